@@ -1,0 +1,91 @@
+import { Arimo_400Regular } from '@expo-google-fonts/arimo/400Regular';
+import { NavigationContainer, DefaultTheme as NavigationLight } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setLinkOpener } from '../core/profile';
+import { FlightTicketFormPage } from './forms/flight-ticket-form-page';
+import { LockerHubPage } from './forms/locker-hub-page';
+import { QuotePage } from './forms/quote-page';
+import { renderPaperIcon } from './icons';
+import { LinkActionsProvider, systemLinkOpener } from './links';
+import { MainShell } from './main-shell';
+import type { RootStackParamList } from './navigation';
+import { fontFamily, palette, theme, weights } from './theme';
+
+setLinkOpener(systemLinkOpener);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme = {
+  ...NavigationLight,
+  colors: {
+    ...NavigationLight.colors,
+    primary: palette.brandGreen,
+    background: palette.creamBackground,
+    card: palette.brandGreen,
+    text: palette.white,
+  },
+};
+
+// Android ships no Arial; Arimo has the same metrics, so texts wrap the same everywhere.
+const bundledFonts: Record<string, number> =
+  Platform.OS === 'android' ? { [fontFamily]: Arimo_400Regular } : {};
+
+export function KestrovaApp() {
+  const [fontsReady] = useFonts(bundledFonts);
+  if (!fontsReady && Platform.OS === 'android') {
+    return null;
+  }
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>
+        <LinkActionsProvider>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'KESTROVA' }}
+          >
+            <StatusBar style="dark" />
+            <Stack.Navigator
+              initialRouteName="MainShell"
+              screenOptions={{
+                headerStyle: { backgroundColor: palette.brandGreen },
+                headerTintColor: palette.white,
+                headerTitleStyle: {
+                  fontFamily: theme.fonts.titleLarge.fontFamily,
+                  fontWeight: weights.bold,
+                },
+                contentStyle: { backgroundColor: palette.creamBackground },
+              }}
+            >
+              <Stack.Screen
+                name="MainShell"
+                component={MainShell}
+                options={{ headerShown: false }}
+              />
+              <Stack.Screen
+                name="QuotePage"
+                component={QuotePage}
+                options={({ route }) => ({ title: route.params.service })}
+              />
+              <Stack.Screen
+                name="FlightTicketFormPage"
+                component={FlightTicketFormPage}
+                options={{ title: 'Flight Ticket Request' }}
+              />
+              <Stack.Screen
+                name="LockerHubPage"
+                component={LockerHubPage}
+                options={{ title: 'KESTROVA LOCKER HUB' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LinkActionsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

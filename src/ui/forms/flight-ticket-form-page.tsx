@@ -1,0 +1,5 @@
+import { Text } from 'react-native-paper';
+
+export function FlightTicketFormPage() {
+  return <Text variant="headlineSmall">FlightTicketFormPage</Text>;
+}

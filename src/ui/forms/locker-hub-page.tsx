@@ -1,0 +1,5 @@
+import { Text } from 'react-native-paper';
+
+export function LockerHubPage() {
+  return <Text variant="headlineSmall">LockerHubPage</Text>;
+}

@@ -1,0 +1,30 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+type PaperIconProps = {
+  name: string;
+  color?: string;
+  size: number;
+  testID?: string;
+};
+
+/**
+ * The app draws MaterialIcons; Paper's own glyphs (menu arrows, check marks) are
+ * MaterialCommunityIcons names, so anything MaterialIcons lacks falls back to that set.
+ */
+export function renderPaperIcon({ name, color, size, testID }: PaperIconProps) {
+  if (name in MaterialIcons.glyphMap) {
+    return <MaterialIcons name={name as IconName} color={color} size={size} testID={testID} />;
+  }
+  return (
+    <MaterialCommunityIcons
+      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      color={color}
+      size={size}
+      testID={testID}
+    />
+  );
+}

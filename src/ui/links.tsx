@@ -1,0 +1,100 @@
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Snackbar } from 'react-native-paper';
+
+import { openUrl, type LinkOpener } from '../core/profile';
+
+/**
+ * Hands links to the operating system. Never ask canOpenURL first: on Android 11+ it
+ * answers false for links that open fine.
+ */
+export const systemLinkOpener: LinkOpener = {
+  async open(link) {
+    await Linking.openURL(link);
+    return true;
+  },
+};
+
+export type LinkTarget = 'chat' | 'dialer' | 'mail' | 'web';
+
+export const linkFailureText: Record<LinkTarget, string> = {
+  chat: "Couldn't open WhatsApp.",
+  dialer: "Couldn't open the dialer.",
+  mail: "Couldn't open your mail app.",
+  web: "Couldn't open the web page.",
+};
+
+/** What a request screen hands over to be sent. */
+export type SendableRequest = {
+  composeMessage(): string;
+  sendWhatsApp(): Promise<void>;
+};
+
+type Notice = { text: string; copy?: string };
+
+type LinkActions = {
+  /** Opens a link; tells the customer when nothing could take it. */
+  open(link: string, target: LinkTarget): Promise<void>;
+  /** Sends a request; when the chat cannot open, offers its message for copying. */
+  send(request: SendableRequest): Promise<void>;
+};
+
+const LinkActionsContext = createContext<LinkActions | null>(null);
+
+export function LinkActionsProvider({ children }: { children: ReactNode }) {
+  const [notice, setNotice] = useState<Notice | null>(null);
+
+  const open = useCallback(async (link: string, target: LinkTarget) => {
+    try {
+      await openUrl(link);
+    } catch {
+      setNotice({ text: linkFailureText[target] });
+    }
+  }, []);
+
+  const send = useCallback(async (request: SendableRequest) => {
+    try {
+      await request.sendWhatsApp();
+    } catch {
+      // The message is composed again so the copy holds what was on screen at the send.
+      setNotice({ text: linkFailureText.chat, copy: request.composeMessage() });
+    }
+  }, []);
+
+  const actions = useMemo(() => ({ open, send }), [open, send]);
+  const copy = notice?.copy;
+
+  return (
+    <LinkActionsContext.Provider value={actions}>
+      {children}
+      <Snackbar
+        visible={notice !== null}
+        onDismiss={() => setNotice(null)}
+        duration={copy === undefined ? 4000 : 8000}
+        action={
+          copy === undefined
+            ? undefined
+            : {
+                label: 'Copy message',
+                onPress: () => {
+                  void Clipboard.setStringAsync(copy).then(() =>
+                    setNotice({ text: 'Message copied. Paste it into your chat.' }),
+                  );
+                },
+              }
+        }
+      >
+        {notice?.text ?? ''}
+      </Snackbar>
+    </LinkActionsContext.Provider>
+  );
+}
+
+export function useLinkActions(): LinkActions {
+  const actions = useContext(LinkActionsContext);
+  if (actions === null) {
+    throw new Error('useLinkActions needs a LinkActionsProvider above it');
+  }
+  return actions;
+}

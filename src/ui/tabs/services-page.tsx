@@ -1,0 +1,5 @@
+import { Text } from 'react-native-paper';
+
+export function ServicesPage() {
+  return <Text variant="headlineSmall">ServicesPage</Text>;
+}
