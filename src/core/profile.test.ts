@@ -1,0 +1,182 @@
+import * as fc from 'fast-check';
+
+import {
+  BusinessProfile,
+  LinkOpenError,
+  chatLink,
+  encodeComponent,
+  lockerWebsiteLink,
+  mailLink,
+  openUrl,
+  phoneLink,
+  setLinkOpener,
+  type LinkOpener,
+} from './profile';
+
+// Any UTF-16 text, lone surrogates included (fast-check's 'binary' unit never makes them).
+const anyCodeUnit = fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit));
+const anyCodePoint = fc.string({ unit: 'binary', minLength: 1, maxLength: 1 });
+const anyText = fc.string({ unit: fc.oneof(anyCodePoint, anyCodeUnit), maxLength: 60 });
+const wellFormedText = fc.string({ unit: 'binary', maxLength: 60 });
+
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+describe('BusinessProfile', () => {
+  it('holds one number in its three forms', () => {
+    const { chatNumber, phoneDial, phoneDisplay } = BusinessProfile;
+    expect(chatNumber).toMatch(/^\d+$/);
+    expect(phoneDial).toBe('+' + chatNumber);
+
+    const match = /^\+(\d+) (\d{3}) (\d{3}) (\d{3})$/.exec(phoneDisplay);
+    expect(match).not.toBeNull();
+    expect(match!.slice(1).join('')).toBe(chatNumber);
+    expect(chatNumber.length - match![1]!.length).toBe(9);
+  });
+
+  it('gives the locker page on the business domain and two offices', () => {
+    expect(BusinessProfile.lockerWebsite).toMatch(/^https:\/\/[^/]+\/locker-hub\.html$/);
+    expect(BusinessProfile.email).toMatch(/^info@/);
+    expect(BusinessProfile.offices.map((office) => office.title)).toEqual([
+      'Lisbon Office',
+      'Azambuja Office',
+    ]);
+    expect(BusinessProfile.offices[0]!.address).toMatch(/ \d{4}-\d{3} Lisbon, Portugal$/);
+    expect(BusinessProfile.offices[1]!.address).toBe('Azambuja, Portugal');
+  });
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(BusinessProfile)).toBe(true);
+    expect(Object.isFrozen(BusinessProfile.offices)).toBe(true);
+    expect(BusinessProfile.offices.every(Object.isFrozen)).toBe(true);
+  });
+});
+
+describe('link builders', () => {
+  it('builds the contact links from the profile', () => {
+    expect(phoneLink()).toBe('tel:' + BusinessProfile.phoneDial);
+    expect(mailLink()).toBe('mailto:' + BusinessProfile.email);
+    expect(lockerWebsiteLink()).toBe(BusinessProfile.lockerWebsite);
+  });
+
+  it.each([
+    [undefined, 'https://wa.me/351912345678'],
+    ['', 'https://wa.me/351912345678?text='],
+    ['Hi there', 'https://wa.me/351912345678?text=Hi%20there'],
+    ['a&text=b#c', 'https://wa.me/351912345678?text=a%26text%3Db%23c'],
+  ])('chatLink(%j) is %s', (message, link) => {
+    expect(chatLink(message)).toBe(link);
+  });
+
+  it('keeps any typed text inside the one text value', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const link = chatLink(text);
+        const query = link.slice(chatLink().length);
+        expect(query.startsWith('?text=')).toBe(true);
+        expect(link.split('?')).toHaveLength(2);
+        expect(link.split('=')).toHaveLength(2);
+        expect(link).not.toMatch(/[&#]/);
+      }),
+    );
+  });
+});
+
+describe('encodeComponent', () => {
+  it.each([
+    ['€', '%E2%82%AC'],
+    ['🧳', '%F0%9F%A7%B3'],
+    ['✈️', '%E2%9C%88%EF%B8%8F'],
+    [' ', '%20'],
+    ['\n', '%0A'],
+    ['a\nb', 'a%0Ab'],
+    ["'()!*", "'()!*"],
+    ['-_.~', '-_.~'],
+    ['AZaz09', 'AZaz09'],
+    ['&=?#+/%', '%26%3D%3F%23%2B%2F%25'],
+    ['é', '%C3%A9'],
+    ['\u0000', '%00'],
+    ['\uD83D', '%EF%BF%BD'],
+    ['\uDE00x', '%EF%BF%BDx'],
+    ['\uDE00\uD83D', '%EF%BF%BD%EF%BF%BD'],
+    ['\uD83D\uDE00', '%F0%9F%98%80'],
+  ])('encodes %j as %s', (text, encoded) => {
+    expect(encodeComponent(text)).toBe(encoded);
+  });
+
+  it('writes only unreserved characters and upper-case escapes, for any text', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        expect(encodeComponent(text)).toMatch(/^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/);
+      }),
+    );
+  });
+
+  it('decodes back to well-formed text', () => {
+    fc.assert(
+      fc.property(wellFormedText, (text) => {
+        expect(decodeURIComponent(encodeComponent(text))).toBe(text);
+      }),
+    );
+  });
+
+  it('agrees with encodeURIComponent once lone surrogates become U+FFFD', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        expect(encodeComponent(text)).toBe(
+          encodeURIComponent(text.replace(loneSurrogate, '\uFFFD')),
+        );
+      }),
+    );
+  });
+});
+
+describe('openUrl', () => {
+  const link = 'tel:+351912345678';
+
+  it('rejects until an opener has been set', async () => {
+    let fresh!: typeof import('./profile');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./profile');
+    });
+    const error = await fresh.openUrl(link).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(fresh.LinkOpenError);
+    expect(error).toMatchObject({ name: 'LinkOpenError', link });
+    expect((error as LinkOpenError).cause).toBeInstanceOf(Error);
+  });
+
+  it('hands the link over unchanged and resolves when it was taken', async () => {
+    const opened: string[] = [];
+    setLinkOpener({
+      open: async (taken) => {
+        opened.push(taken);
+        return true;
+      },
+    });
+    await expect(openUrl(link)).resolves.toBeUndefined();
+    await openUrl(link);
+    expect(opened).toEqual([link, link]);
+  });
+
+  const failure = new Error('no handler');
+  it.each<[string, LinkOpener, boolean]>([
+    ['answers false', { open: async () => false }, false],
+    ['rejects', { open: () => Promise.reject(failure) }, true],
+    [
+      'throws before answering',
+      {
+        open: () => {
+          throw failure;
+        },
+      },
+      true,
+    ],
+  ])('rejects with a LinkOpenError when the opener %s', async (_, opener, hasCause) => {
+    setLinkOpener(opener);
+    const error = await openUrl(link).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(LinkOpenError);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject({ name: 'LinkOpenError', link });
+    if (hasCause) expect((error as LinkOpenError).cause).toBe(failure);
+    else expect(error).not.toHaveProperty('cause');
+  });
+});
