@@ -1,5 +1,61 @@
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { BusinessProfile, mailLink, phoneLink } from '../../core/profile';
+import type { IconName } from '../icons';
+import { useLinkActions } from '../links';
+import { palette, weights } from '../theme';
+import { ContactTile } from './contact-tile';
+import { TabScroll } from './tab-scroll';
+
+// Office rows answer a tap with the ripple only: they open no map.
+function acknowledgeTap() {}
+
+const officeIcons: Record<string, IconName> = {
+  'Lisbon Office': 'place',
+  'Azambuja Office': 'location-city',
+};
+
 export function ContactPage() {
-  return <Text variant="headlineSmall">ContactPage</Text>;
+  const { open } = useLinkActions();
+
+  return (
+    <TabScroll padded>
+      <Text variant="headlineSmall" style={styles.title} accessibilityRole="header">
+        Contact Us
+      </Text>
+      <Text variant="bodyLarge" style={styles.intro}>
+        Call, email or visit one of our offices in Portugal.
+      </Text>
+      <View style={styles.tiles}>
+        <ContactTile
+          icon="phone"
+          title="Phone"
+          subtitle={BusinessProfile.phoneDisplay}
+          onPress={() => void open(phoneLink(), 'dialer')}
+        />
+        <ContactTile
+          icon="email"
+          title="Email"
+          subtitle={BusinessProfile.email}
+          onPress={() => void open(mailLink(), 'mail')}
+        />
+        {BusinessProfile.offices.map((office) => (
+          <ContactTile
+            key={office.title}
+            icon={officeIcons[office.title] ?? 'place'}
+            title={office.title}
+            subtitle={office.address}
+            onPress={acknowledgeTap}
+          />
+        ))}
+      </View>
+    </TabScroll>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { color: palette.brandGreen, fontWeight: weights.heavy },
+  intro: { marginTop: 6 },
+  tiles: { marginTop: 20, gap: 12 },
+});

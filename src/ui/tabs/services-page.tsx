@@ -1,5 +1,10 @@
-import { Text } from 'react-native-paper';
+import { ServiceGrid } from './service-grid';
+import { TabScroll } from './tab-scroll';
 
 export function ServicesPage() {
-  return <Text variant="headlineSmall">ServicesPage</Text>;
+  return (
+    <TabScroll>
+      <ServiceGrid topMargin={24} />
+    </TabScroll>
+  );
 }

@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import type { ServiceItem } from '../../core/catalogue';
+import { useOpenRequest } from '../navigation';
+import { argbToCss, brandArgb, palette, weights } from '../theme';
+import { cardTextScale } from './grid-layout';
+
+type Props = { item: ServiceItem; width: number; height: number };
+
+const radius = 24;
+const border = 1;
+
+/** One service of the catalogue; a tap opens the request screen its title calls for. */
+export function ServiceCard({ item, width, height }: Props) {
+  const openRequest = useOpenRequest();
+  const text = cardTexts(cardTextScale(height));
+
+  return (
+    <View style={[styles.card, { width, height }]}>
+      <TouchableRipple
+        borderless
+        style={styles.touch}
+        onPress={() => openRequest(item.title)}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.title}, Request Quote`}
+      >
+        <View style={styles.content}>
+          <View
+            style={[
+              styles.iconTile,
+              {
+                backgroundColor: argbToCss(item.color),
+                boxShadow: [
+                  { offsetX: 0, offsetY: 4, blurRadius: 10, color: argbToCss(item.color, 0.25) },
+                ],
+              },
+            ]}
+          >
+            <MaterialIcons name={item.icon} size={30} color={palette.white} />
+          </View>
+          <Text variant="titleSmall" style={[styles.title, text.title]}>
+            {item.title}
+          </Text>
+          <Text variant="bodySmall" style={[styles.lines, text.lines]}>
+            {`${item.subtitle}\n${item.detail}`}
+          </Text>
+          <View style={styles.chip}>
+            <Text variant="labelSmall" style={[styles.chipLabel, text.chip]}>
+              Request Quote
+            </Text>
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+// Sized so the longest title stays on one line in the narrowest two-column cell, where
+// the 54-unit icon tile leaves about 70 units for the texts; taller cells scale them up.
+function cardTexts(scale: number) {
+  const size = (base: number) => Math.round(base * scale * 2) / 2;
+  return {
+    title: { fontSize: size(12.5), lineHeight: size(15) },
+    lines: { fontSize: size(11), lineHeight: size(13.5) },
+    chip: { fontSize: size(10), lineHeight: size(12) },
+  };
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radius,
+    borderWidth: border,
+    borderColor: palette.softGoldBorder,
+    backgroundColor: palette.white,
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 14, color: 'rgba(0, 0, 0, 0.08)' }],
+  },
+  touch: { flex: 1, borderRadius: radius - border },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  iconTile: {
+    width: 54,
+    height: 54,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: palette.brandGreen,
+    fontWeight: weights.heavy,
+    letterSpacing: 0,
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
+  lines: { color: palette.cardText, textAlign: 'center', includeFontPadding: false },
+  chip: {
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    backgroundColor: argbToCss(brandArgb.brandGold, 0.12),
+  },
+  chipLabel: { color: palette.brandGreen, fontWeight: weights.bold, includeFontPadding: false },
+});

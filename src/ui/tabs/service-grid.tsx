@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { serviceCatalogue } from '../../core/catalogue';
+import { gridCell, gridGap, rowsOf } from './grid-layout';
+import { ServiceCard } from './service-card';
+
+const sideMargin = 16;
+
+type Props = { topMargin: number };
+
+/** The seven service cards in rows, sized to the width the grid is given. */
+export function ServiceGrid({ topMargin }: Props) {
+  const window = useWindowDimensions();
+  // Until the first layout, the window less the margins is the best guess of the width.
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const cell = gridCell(measuredWidth ?? window.width - 2 * sideMargin);
+
+  return (
+    <View
+      style={[styles.grid, { marginTop: topMargin }]}
+      testID="service-grid"
+      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+    >
+      {rowsOf(serviceCatalogue, cell.columns).map((row) => (
+        <View key={row[0]?.title} style={styles.row} testID="service-grid-row">
+          {row.map((item) => (
+            <ServiceCard key={item.title} item={item} width={cell.width} height={cell.height} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { marginHorizontal: sideMargin, marginBottom: 90, gap: gridGap },
+  row: { flexDirection: 'row', gap: gridGap },
+});
