@@ -14,10 +14,13 @@ type PaperIconProps = {
 /**
  * The app draws MaterialIcons; Paper's own glyphs (menu arrows, check marks) are
  * MaterialCommunityIcons names, so anything MaterialIcons lacks falls back to that set.
+ * Glyphs are hidden from screen readers: the control around them carries the name.
  */
 export function renderPaperIcon({ name, color, size, testID }: PaperIconProps) {
   if (name in MaterialIcons.glyphMap) {
-    return <MaterialIcons name={name as IconName} color={color} size={size} testID={testID} />;
+    return (
+      <MaterialIcons name={name as IconName} color={color} size={size} testID={testID} aria-hidden />
+    );
   }
   return (
     <MaterialCommunityIcons
@@ -25,6 +28,7 @@ export function renderPaperIcon({ name, color, size, testID }: PaperIconProps) {
       color={color}
       size={size}
       testID={testID}
+      aria-hidden
     />
   );
 }
