@@ -19,7 +19,13 @@ type PaperIconProps = {
 export function renderPaperIcon({ name, color, size, testID }: PaperIconProps) {
   if (name in MaterialIcons.glyphMap) {
     return (
-      <MaterialIcons name={name as IconName} color={color} size={size} testID={testID} aria-hidden />
+      <MaterialIcons
+        name={name as IconName}
+        color={color}
+        size={size}
+        testID={testID}
+        aria-hidden
+      />
     );
   }
   return (
