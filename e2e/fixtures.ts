@@ -1,0 +1,272 @@
+import path from 'node:path';
+
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import { BusinessProfile } from '../src/core/profile';
+
+declare global {
+  interface Window {
+    __openedLinks: string[];
+  }
+}
+
+/** The links the app must hand over, built from the profile's raw values, not its builders. */
+export const expectedLinks = {
+  chat: 'https://wa.me/' + BusinessProfile.chatNumber,
+  phone: 'tel:+' + BusinessProfile.chatNumber,
+  mail: 'mailto:' + BusinessProfile.email,
+  lockerWebsite: BusinessProfile.lockerWebsite,
+};
+
+/**
+ * Runs in the page before the app. react-native-web opens https: and mailto: links
+ * with window.open and tel: links by assigning window.location; both are recorded
+ * and neither leaves the page (a real tel: navigation stalls a headless tab).
+ */
+function captureLinks() {
+  const opened: string[] = [];
+  Object.defineProperty(window, '__openedLinks', { value: opened });
+  window.open = (url?: string | URL) => {
+    opened.push(String(url));
+    return null;
+  };
+  type NavigateEvent = Event & { destination: { url: string } };
+  const nav = (window as unknown as { navigation: EventTarget }).navigation;
+  nav.addEventListener('navigate', (event) => {
+    const { url } = (event as NavigateEvent).destination;
+    if (new URL(url).origin !== location.origin) {
+      opened.push(url);
+      event.preventDefault();
+    }
+  });
+}
+
+export const test = base.extend({
+  page: async ({ page, baseURL }, provide) => {
+    const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+    const offOrigin: string[] = [];
+    const pageErrors: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.startsWith('data:') || url.startsWith('blob:')) return;
+      if (new URL(url).origin !== origin) offOrigin.push(url);
+    });
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    // Blocked as well as recorded, so a stray request cannot stall on a closed network.
+    await page.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort('blockedbyclient'),
+    );
+    await page.addInitScript(captureLinks);
+    await provide(page);
+    expect(offOrigin, 'requests that left the app origin').toEqual([]);
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...window.__openedLinks]);
+}
+
+/** Waits until exactly these links (in this order) have been opened since the page loaded. */
+export async function expectOpened(page: Page, links: string[]): Promise<void> {
+  await expect.poll(() => openedLinks(page)).toEqual(links);
+}
+
+const encodedText = /^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/;
+
+/**
+ * The message a chat link carries. Fails unless the link is the chat link with a
+ * single text parameter, percent-encoded with upper-case escapes and no "+" for spaces.
+ */
+export function decodeChatMessage(link: string): string {
+  const prefix = expectedLinks.chat + '?text=';
+  if (!link.startsWith(prefix)) {
+    throw new Error(`Not a chat link with text: ${link}`);
+  }
+  const encoded = link.slice(prefix.length);
+  if (!encodedText.test(encoded)) {
+    throw new Error(`Text of the chat link is not cleanly percent-encoded: ${encoded}`);
+  }
+  return decodeURIComponent(encoded);
+}
+
+export async function lastChatMessage(page: Page): Promise<string> {
+  const links = await openedLinks(page);
+  const last = links.at(-1);
+  if (last === undefined) throw new Error('No link was opened');
+  return decodeChatMessage(last);
+}
+
+const screenshotDir = path.resolve(__dirname, '..', 'docs', 'screenshots');
+
+/** Saves the viewport as docs/screenshots/<name>.png for the README. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.screenshot({
+    path: path.join(screenshotDir, name + '.png'),
+    animations: 'disabled',
+    caret: 'hide',
+  });
+}
+
+export const tabNames = ['Home', 'Services', 'Contact', 'About'] as const;
+export type TabName = (typeof tabNames)[number];
+
+export function tab(page: Page, name: TabName): Locator {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+export function chatButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'WhatsApp', exact: true });
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tab(page, 'Home')).toBeVisible();
+}
+
+/**
+ * The tabs drawn as selected: each shows the filled pill behind its icon. The web build
+ * does not expose aria-selected yet (see the accessibility checks), so this is read off
+ * the drawing.
+ */
+export function selectedTabs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"]'))
+      .filter((tabElement) =>
+        Array.from(tabElement.querySelectorAll('*')).some((node) => {
+          const style = getComputedStyle(node);
+          return style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.opacity !== '0';
+        }),
+      )
+      .map((tabElement) => tabElement.getAttribute('aria-label') ?? ''),
+  );
+}
+
+export async function expectSelectedTab(page: Page, name: TabName): Promise<void> {
+  await expect(tab(page, name)).toBeVisible();
+  await expect.poll(() => selectedTabs(page)).toEqual([name]);
+}
+
+export async function showTab(page: Page, name: TabName): Promise<void> {
+  await tab(page, name).click();
+  await expectSelectedTab(page, name);
+}
+
+/** A pushed request screen: its app bar title, with the shell fully covered. */
+export async function expectRequestScreen(page: Page, title: string): Promise<void> {
+  // The app bar comes first in the page; a banner may repeat the title as a heading.
+  const appBarTitle = page.getByRole('heading').first();
+  await expect(appBarTitle).toHaveAccessibleName(title);
+  await expect(appBarTitle).toBeVisible();
+  await expect(tab(page, 'Home')).toBeHidden();
+  await expect(chatButton(page)).toBeHidden();
+}
+
+export async function pressAppBarBack(page: Page): Promise<void> {
+  const name = /(^|, )back$/i;
+  // React Navigation draws the web back arrow as a link.
+  await page.getByRole('link', { name }).or(page.getByRole('button', { name })).click();
+}
+
+export function field(page: Page, label: string): Locator {
+  return page.getByRole('textbox', { name: label, exact: true });
+}
+
+// Icon fonts draw glyphs from the private use areas; where an icon is not hidden from
+// assistive technology its glyph leads the accessible name. Checked on its own elsewhere.
+const iconGlyphs = '[\\u{E000}-\\u{F8FF}\\u{F0000}-\\u{FFFFD}\\s]*';
+
+/** Matches an accessible name that is exactly the label, after any icon glyphs. */
+export function labelled(label: string): RegExp {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${iconGlyphs}${escaped}$`, 'u');
+}
+
+export function button(page: Page, label: string): Locator {
+  return page.getByRole('button', { name: labelled(label) });
+}
+
+/** Opens the drop-down named by its label and chooses an entry by its text. */
+export async function pick(page: Page, label: string, entry: string): Promise<void> {
+  await page
+    .getByRole('button', { name: label, exact: true })
+    .or(page.getByRole('combobox', { name: label, exact: true }))
+    .first()
+    .click();
+  await page
+    .getByRole('menuitem', { name: labelled(entry) })
+    .or(page.getByRole('option', { name: labelled(entry) }))
+    .first()
+    .click();
+}
+
+/** The pressable service card that holds this title. */
+export function serviceCard(page: Page, title: string): Locator {
+  return page
+    .locator('[tabindex="0"], [role="button"]')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .last();
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator.toString()} is not laid out`);
+  return box;
+}
+
+/**
+ * For each text, the box of its outermost ancestor that holds none of the other texts:
+ * the chip or cell the text sits in, whatever the markup inside it.
+ */
+export async function ownBoxes(page: Page, texts: readonly string[]): Promise<Box[]> {
+  const handles = await Promise.all(
+    texts.map((text) => page.getByText(text, { exact: true }).elementHandle()),
+  );
+  return page.evaluate((elements) => {
+    return elements.map((element) => {
+      let own = element as Element;
+      const holdsAnother = (node: Element) =>
+        elements.some((other) => other !== element && node.contains(other as Element));
+      while (own.parentElement && !holdsAnother(own.parentElement)) own = own.parentElement;
+      const { x, y, width, height } = own.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+  }, handles);
+}
+
+/** Scrolls the nearest scrolling ancestor of the element to its very end, if any scrolls. */
+export async function scrollToEnd(locator: Locator): Promise<void> {
+  await locator.evaluate(async (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (/auto|scroll/.test(overflowY) && node.scrollHeight > node.clientHeight) {
+        node.scrollTop = node.scrollHeight;
+        break;
+      }
+    }
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/** The segments drawn as chosen (filled); Paper exposes no aria-checked on the web. */
+export async function chosenSegments(page: Page, labels: readonly string[]): Promise<string[]> {
+  const chosen: string[] = [];
+  for (const label of labels) {
+    const filled = await button(page, label).evaluate((element) =>
+      [element, element.parentElement].some(
+        (node) => node !== null && getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      ),
+    );
+    if (filled) chosen.push(label);
+  }
+  return chosen;
+}

@@ -1,0 +1,97 @@
+import {
+  button,
+  chosenSegments,
+  expect,
+  expectRequestScreen,
+  field,
+  lastChatMessage,
+  openApp,
+  openedLinks,
+  pick,
+  serviceCard,
+  showTab,
+  snap,
+  test,
+} from './fixtures';
+
+const tripTypes = ['One Way', 'Return'] as const;
+
+const typed = [
+  ['Full Name', 'Rui Costa'],
+  ['Phone Number', '912 345 000'],
+  ['Email Address', 'rui@example.pt'],
+  ['From / Departure City', 'Lisbon (LIS)'],
+  ['To / Destination City', 'São Paulo'],
+  ['Departure Date', '01/08/2026'],
+  ['Return Date', '20/08/2026'],
+  ['Adults', '2'],
+  ['Children', '1'],
+  ['Airline Preference', 'TAP & partners'],
+  ['Additional Notes', 'Window seat, please\nVegetarian meal'],
+] as const;
+
+// "Infants" stays empty: an empty count is sent empty.
+function expectedMessage(tripType: string, cabinClass: string): string {
+  return (
+    '\u2708\uFE0F KESTROVA Flight Ticket Request\n' +
+    '\n' +
+    `Trip Type: ${tripType}\n` +
+    'Name: Rui Costa\n' +
+    'Phone: 912 345 000\n' +
+    'Email: rui@example.pt\n' +
+    '\n' +
+    'From: Lisbon (LIS)\n' +
+    'To: São Paulo\n' +
+    'Departure Date: 01/08/2026\n' +
+    'Return Date: 20/08/2026\n' +
+    '\n' +
+    'Adults: 2\n' +
+    'Children: 1\n' +
+    'Infants: \n' +
+    `Cabin Class: ${cabinClass}\n` +
+    'Airline Preference: TAP & partners\n' +
+    '\n' +
+    'Notes: Window seat, please\n' +
+    'Vegetarian meal'
+  );
+}
+
+test.describe('flight ticket request', () => {
+  // Fixme until the flight screen replaces its placeholder.
+  test.fixme('trip type, the hidden return date and the cabin class reach the message', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await showTab(page, 'Services');
+    await serviceCard(page, 'Flight Ticket').click();
+    await expectRequestScreen(page, 'Flight Ticket Request');
+    await snap(page, 'flight');
+
+    expect(await chosenSegments(page, tripTypes)).toEqual(['Return']);
+    for (const [label, value] of typed) await field(page, label).fill(value);
+
+    await button(page, 'One Way').click();
+    await expect.poll(() => chosenSegments(page, tripTypes)).toEqual(['One Way']);
+    await expect(field(page, 'Return Date')).toHaveCount(0);
+    await button(page, 'Return').click();
+    await expect.poll(() => chosenSegments(page, tripTypes)).toEqual(['Return']);
+    await expect(field(page, 'Return Date')).toHaveValue('20/08/2026');
+
+    // The picker shows no class yet, but the request already holds Economy.
+    await button(page, 'Send Flight Request by WhatsApp').click();
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Economy'));
+
+    await pick(page, 'Cabin Class', 'Business');
+    await expect(button(page, 'Cabin Class')).toContainText('Business');
+    await button(page, 'Send Flight Request by WhatsApp').click();
+    await expect.poll(() => openedLinks(page)).toHaveLength(2);
+    expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Business'));
+
+    // A one-way request still carries the return date typed before.
+    await button(page, 'One Way').click();
+    await button(page, 'Send Flight Request by WhatsApp').click();
+    await expect.poll(() => openedLinks(page)).toHaveLength(3);
+    expect(await lastChatMessage(page)).toBe(expectedMessage('One Way', 'Business'));
+  });
+});

@@ -1,0 +1,82 @@
+import {
+  button,
+  expect,
+  expectedLinks,
+  expectOpened,
+  expectRequestScreen,
+  expectSelectedTab,
+  field,
+  lastChatMessage,
+  openApp,
+  openedLinks,
+  pressAppBarBack,
+  snap,
+  test,
+} from './fixtures';
+
+// Characters that break a careless link: query separators, "+", "%", non-ASCII, an
+// emoji outside the basic plane and a line feed.
+const typed = [
+  ['Full Name', 'Ana Sousa'],
+  ['Phone Number', '+351 912 000 111'],
+  ['Email Address', 'ana.sousa@example.pt'],
+  ['From / Location', 'Rua Augusta 100 / Lisbon'],
+  ['To / Destination', 'Porto #2'],
+  ['Date / Preferred Time', '12/07/2026 10:00'],
+  ['Request Details', 'Two bags & a box = 3 items, ~€40?\nSecond line 🧳 100%'],
+] as const;
+
+const expectedMessage =
+  'Hello KESTROVA,\n' +
+  '\n' +
+  'Service: General Service\n' +
+  'Name: Ana Sousa\n' +
+  'Phone: +351 912 000 111\n' +
+  'Email: ana.sousa@example.pt\n' +
+  'From/Location: Rua Augusta 100 / Lisbon\n' +
+  'To/Destination: Porto #2\n' +
+  'Date: 12/07/2026 10:00\n' +
+  'Details: Two bags & a box = 3 items, ~€40?\n' +
+  'Second line 🧳 100%';
+
+test.describe('general request from Home', () => {
+  test('sends the whole message, calls, mails and goes back to Home', async ({ page }) => {
+    await openApp(page);
+    await button(page, 'Request Service').click();
+    await expectRequestScreen(page, 'General Service');
+    await expect(
+      page.getByText('Request Quote for General Service', { exact: true }),
+    ).toBeVisible();
+    await snap(page, 'quote');
+
+    for (const [label, value] of typed) await field(page, label).fill(value);
+    await button(page, 'Send by WhatsApp').click();
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    expect(await lastChatMessage(page)).toBe(expectedMessage);
+
+    // A send leaves the request as it was, so a second one carries the same link.
+    await button(page, 'Send by WhatsApp').click();
+    await button(page, 'Call').click();
+    await button(page, 'Email').click();
+    const [sent] = await openedLinks(page);
+    await expectOpened(page, [sent!, sent!, expectedLinks.phone, expectedLinks.mail]);
+    for (const [label, value] of typed) await expect(field(page, label)).toHaveValue(value);
+
+    await pressAppBarBack(page);
+    await expectSelectedTab(page, 'Home');
+
+    // Opened again, the screen starts from an empty request.
+    await button(page, 'Request Service').click();
+    await expectRequestScreen(page, 'General Service');
+    for (const [label] of typed) await expect(field(page, label)).toHaveValue('');
+  });
+
+  // Fixme until the navigator has web linking: without history entries, back leaves the app.
+  test.fixme('the browser back action closes the request screen', async ({ page }) => {
+    await openApp(page);
+    await button(page, 'Request Service').click();
+    await expectRequestScreen(page, 'General Service');
+    await page.goBack();
+    await expectSelectedTab(page, 'Home');
+  });
+});

@@ -1,0 +1,71 @@
+// Serves the web export (dist/) for the end-to-end tests; a single-page app, so
+// unknown paths get index.html. No dependency beyond node.
+const { createReadStream, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const path = require('node:path');
+
+// Relative to the working directory, which Playwright sets to the project root.
+// E2E_DIST points the tests at another export.
+const root = path.resolve(process.env.E2E_DIST ?? 'dist');
+const port = Number(process.env.PORT ?? 4391);
+const host = '127.0.0.1';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function fileFor(urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const file = path.join(root, path.normalize(decoded));
+  // Refuses paths that climb out of dist/.
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  try {
+    return statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+const index = path.join(root, 'index.html');
+try {
+  statSync(index);
+} catch {
+  console.error(`No ${index}: run the web export first (npm run build:web).`);
+  process.exit(1);
+}
+
+createServer((req, res) => {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405).end();
+    return;
+  }
+  const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+  const file = fileFor(urlPath) ?? index;
+  res.writeHead(200, {
+    'Content-Type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file).pipe(res);
+}).listen(port, host, () => {
+  console.log(`Serving ${root} at http://${host}:${port}/`);
+});

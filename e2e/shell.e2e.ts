@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { BusinessProfile } from '../src/core/profile';
+import {
+  chatButton,
+  expect,
+  expectedLinks,
+  expectOpened,
+  expectSelectedTab,
+  openApp,
+  showTab,
+  snap,
+  tabNames,
+  test,
+  type TabName,
+} from './fixtures';
+
+// A text only its own tab shows; the Services tab is the bare grid, so it has none.
+const ownText: Record<TabName, string | null> = {
+  Home: 'Your Trusted Partner Worldwide',
+  Services: null,
+  Contact: 'Contact Us',
+  About: 'About KESTROVA',
+};
+
+async function expectTabContent(page: Page, name: TabName) {
+  for (const other of tabNames) {
+    const text = ownText[other];
+    if (text === null) continue;
+    const locator = page.getByText(text, { exact: true });
+    await (other === name ? expect(locator).toBeVisible() : expect(locator).toHaveCount(0));
+  }
+  if (name === 'Services') {
+    await expect(page.getByText('Rent A Car', { exact: true })).toBeVisible();
+  }
+}
+
+test.describe('main shell', () => {
+  test('starts on Home in a window titled KESTROVA', async ({ page }) => {
+    await openApp(page);
+    await expectSelectedTab(page, 'Home');
+    await expect(page).toHaveTitle('KESTROVA');
+    await expectTabContent(page, 'Home');
+    await snap(page, 'home');
+  });
+
+  test('the bottom bar shows each tab, and choosing the shown one changes nothing', async ({
+    page,
+  }) => {
+    await openApp(page);
+    for (const name of ['Services', 'Contact', 'About', 'About', 'Home'] as const) {
+      await test.step(name, async () => {
+        await showTab(page, name);
+        await expectTabContent(page, name);
+        if (name !== 'Home') await snap(page, name.toLowerCase());
+      });
+    }
+  });
+
+  test('the WhatsApp button opens the bare chat on every tab', async ({ page }) => {
+    expect(BusinessProfile.chatNumber).toMatch(/^\d+$/);
+    await openApp(page);
+    const opened: string[] = [];
+    for (const name of tabNames) {
+      await test.step(name, async () => {
+        await showTab(page, name);
+        await chatButton(page).click();
+        opened.push(expectedLinks.chat);
+        await expectOpened(page, opened);
+      });
+    }
+  });
+});
+
+test.describe('Contact tab', () => {
+  const tiles = [
+    { title: 'Lisbon Office', subtitle: BusinessProfile.offices[0]?.address, opens: null },
+    { title: 'Azambuja Office', subtitle: 'Azambuja, Portugal', opens: null },
+    { title: 'Phone', subtitle: BusinessProfile.phoneDisplay, opens: expectedLinks.phone },
+    { title: 'Email', subtitle: BusinessProfile.email, opens: expectedLinks.mail },
+  ];
+
+  test('Phone dials, Email mails, the offices open nothing', async ({ page }) => {
+    await openApp(page);
+    await showTab(page, 'Contact');
+    const opened: string[] = [];
+    // Offices come first: a link they wrongly opened would show up ahead of the phone's.
+    for (const { title, subtitle, opens } of tiles) {
+      await test.step(title, async () => {
+        await expect(page.getByText(subtitle ?? '', { exact: true })).toBeVisible();
+        await page.getByText(title, { exact: true }).click();
+        if (opens !== null) opened.push(opens);
+        await expectOpened(page, opened);
+      });
+    }
+  });
+});
