@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { TestInstance } from 'test-renderer';
 
 import { setLinkOpener, type LinkOpener } from '../src/core/profile';
+import { KestrovaApp } from '../src/ui/app';
 import { renderPaperIcon } from '../src/ui/icons';
 import { LinkActionsProvider } from '../src/ui/links';
 import { theme } from '../src/ui/theme';
@@ -41,4 +43,42 @@ export function renderScreen(ui: ReactElement, options?: RenderOptions) {
     </Providers>,
     options,
   );
+}
+
+/**
+ * Renders the whole app, then lays out the bottom bar: Paper's bar ignores presses until
+ * it has been measured.
+ */
+export async function renderApp() {
+  const result = await render(<KestrovaApp />);
+  await fireEvent.layout(screen.getByTestId('bottom-navigation-bar'), { width: 412, height: 80 });
+  return result;
+}
+
+// The native stack hands each screen's app bar to the platform; in tests these are host
+// elements whose props carry what the bar shows.
+function stackScreens(): TestInstance[] {
+  return screen.container.queryAll((node) => node.type === 'RNSScreen');
+}
+
+function topScreen(): TestInstance {
+  const top = stackScreens().at(-1);
+  if (!top) throw new Error('No stack screen is shown');
+  return top;
+}
+
+/** How many screens the stack holds, the shell included. */
+export function stackDepth(): number {
+  return stackScreens().length;
+}
+
+/** The title in the app bar of the screen on top. */
+export function appBarTitle(): string | undefined {
+  const header = topScreen().queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
+  return header[0]?.props.title;
+}
+
+/** Presses the back arrow of the app bar on top, as the platform reports it. */
+export async function pressAppBarBack(): Promise<void> {
+  await fireEvent(topScreen(), 'headerBackButtonClicked');
 }

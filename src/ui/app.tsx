@@ -60,12 +60,15 @@ export function KestrovaApp() {
                   fontWeight: weights.bold,
                 },
                 contentStyle: { backgroundColor: palette.creamBackground },
+                // The app bar shows the back arrow alone, as on Android.
+                headerBackButtonDisplayMode: 'minimal',
               }}
             >
               <Stack.Screen
                 name="MainShell"
                 component={MainShell}
-                options={{ headerShown: false }}
+                // Never shown; it names the way back ("KESTROVA, back") for screen readers.
+                options={{ headerShown: false, title: 'KESTROVA' }}
               />
               <Stack.Screen
                 name="QuotePage"

@@ -1,6 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Linking, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { openUrl, type LinkOpener } from '../core/profile';
@@ -41,9 +50,15 @@ type LinkActions = {
 };
 
 const LinkActionsContext = createContext<LinkActions | null>(null);
+const ClearanceContext = createContext<(height: number) => void>(() => {});
 
+/**
+ * Shows link failures in a snackbar drawn over every screen, the pushed ones included.
+ * Render it around the navigator.
+ */
 export function LinkActionsProvider({ children }: { children: ReactNode }) {
   const [notice, setNotice] = useState<Notice | null>(null);
+  const [clearance, setClearance] = useState(0);
 
   const open = useCallback(async (link: string, target: LinkTarget) => {
     try {
@@ -67,9 +82,11 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
 
   return (
     <LinkActionsContext.Provider value={actions}>
-      {children}
+      <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
       <Snackbar
         visible={notice !== null}
+        // Above a bottom bar; that bar already keeps clear of the system's inset.
+        wrapperStyle={clearance > 0 ? [styles.lifted, { bottom: clearance }] : undefined}
         onDismiss={() => setNotice(null)}
         duration={copy === undefined ? 4000 : 8000}
         action={
@@ -78,8 +95,9 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
             : {
                 label: 'Copy message',
                 onPress: () => {
-                  void Clipboard.setStringAsync(copy).then(() =>
-                    setNotice({ text: 'Message copied. Paste it into your chat.' }),
+                  Clipboard.setStringAsync(copy).then(
+                    () => setNotice({ text: 'Message copied. Paste it into your chat.' }),
+                    () => setNotice({ text: "Couldn't copy the message." }),
                   );
                 },
               }
@@ -98,3 +116,21 @@ export function useLinkActions(): LinkActions {
   }
   return actions;
 }
+
+/**
+ * Keeps the snackbar above a bar of the given height at the bottom of the calling screen,
+ * while that screen is the one shown.
+ */
+export function useSnackbarClearance(height: number): void {
+  const setClearance = useContext(ClearanceContext);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    setClearance(height);
+    return () => setClearance(0);
+  }, [focused, height, setClearance]);
+}
+
+const styles = StyleSheet.create({
+  lifted: { paddingBottom: 0 },
+});

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, FAB } from 'react-native-paper';
+import { BottomNavigation, FAB, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { chatLink } from '../core/profile';
-import { useLinkActions } from './links';
+import { useLinkActions, useSnackbarClearance } from './links';
 import { palette } from './theme';
 import { AboutPage } from './tabs/about-page';
 import { ContactPage } from './tabs/contact-page';
@@ -25,6 +25,10 @@ const navigationState = {
 export function MainShell() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const { open } = useLinkActions();
+  const [barHeight, setBarHeight] = useState(0);
+  const [chatButtonHeight, setChatButtonHeight] = useState(0);
+  // A notice shows above the bar and the chat button, hiding neither.
+  useSnackbarClearance(barHeight + chatButtonGap + chatButtonHeight);
   const Tab = destinations[selectedIndex]?.screen ?? HomePage;
 
   return (
@@ -36,30 +40,39 @@ export function MainShell() {
           label="WhatsApp"
           color={palette.white}
           style={styles.chatButton}
+          onLayout={(event) => setChatButtonHeight(event.nativeEvent.layout.height)}
           accessibilityLabel="WhatsApp"
           onPress={() => void open(chatLink(), 'chat')}
         />
       </SafeAreaView>
-      <BottomNavigation.Bar
-        navigationState={{ ...navigationState, index: selectedIndex }}
-        onTabPress={({ route }) =>
-          setSelectedIndex(destinations.findIndex((d) => d.key === route.key))
-        }
-        getLabelText={({ route }) => route.title}
-        getAccessibilityLabel={({ route }) => route.title}
-        getTestID={({ route }) => `tab-${route.key}`}
-      />
+      <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+        <BottomNavigation.Bar
+          navigationState={{ ...navigationState, index: selectedIndex }}
+          onTabPress={({ route }) =>
+            setSelectedIndex(destinations.findIndex((d) => d.key === route.key))
+          }
+          getLabelText={({ route }) => route.title}
+          getAccessibilityLabel={({ route }) => route.title}
+          getTestID={({ route }) => `tab-${route.key}`}
+          // Paper calls them buttons on iOS; they are tabs of a tab list everywhere.
+          renderTouchable={({ key, route: _route, ...props }) => (
+            <TouchableRipple key={key} {...props} accessibilityRole="tab" />
+          )}
+        />
+      </View>
     </View>
   );
 }
+
+const chatButtonGap = 16;
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: palette.creamBackground },
   body: { flex: 1 },
   chatButton: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
+    right: chatButtonGap,
+    bottom: chatButtonGap,
     backgroundColor: palette.chatGreen,
   },
 });

@@ -1,0 +1,14 @@
+// The blocks the request screens are built from.
+export { Banner } from './banner';
+export { ContactRow } from './contact-row';
+export { FieldRow } from './field-row';
+export { formGaps } from './form-gaps';
+export { useFocusChain, type Focusable, type FocusLink } from './focus-chain';
+export { inputLook } from './input-look';
+export { LinkButton } from './link-button';
+export { Picker } from './picker';
+export { RequestFormFrame } from './request-form-frame';
+export { useRebuild, useRequest } from './request-state';
+export { SectionHeading } from './section-heading';
+export { SendButton } from './send-button';
+export { TextField, type TextFieldOptions, type TextKey } from './text-field';

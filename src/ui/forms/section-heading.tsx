@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { palette, weights } from '../theme';
+
+/** A heading over a group of controls, such as a choice. */
+export function SectionHeading({ children }: { children: string }) {
+  return (
+    <Text variant="titleMedium" role="heading" style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: palette.brandGreen, fontWeight: weights.heavy },
+});
