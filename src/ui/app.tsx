@@ -1,7 +1,9 @@
-import { Arimo_400Regular } from '@expo-google-fonts/arimo/400Regular';
-import { NavigationContainer, DefaultTheme as NavigationLight } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme as NavigationLight,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -15,7 +17,7 @@ import { renderPaperIcon } from './icons';
 import { LinkActionsProvider, systemLinkOpener } from './links';
 import { MainShell } from './main-shell';
 import type { RootStackParamList } from './navigation';
-import { fontFamily, palette, theme, weights } from './theme';
+import { palette, theme, weights } from './theme';
 
 setLinkOpener(systemLinkOpener);
 
@@ -32,21 +34,32 @@ const navigationTheme = {
   },
 };
 
-// Android ships no Arial; Arimo has the same metrics, so texts wrap the same everywhere.
-const bundledFonts: Record<string, number> =
-  Platform.OS === 'android' ? { [fontFamily]: Arimo_400Regular } : {};
+// In the browser each request screen gets a history entry, so the browser's back button
+// closes it as the app bar's arrow does. Phones need no paths.
+const webLinking: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: {
+          initialRouteName: 'MainShell',
+          screens: {
+            MainShell: '',
+            QuotePage: 'quote',
+            FlightTicketFormPage: 'flight',
+            LockerHubPage: 'locker',
+          },
+        },
+      }
+    : undefined;
 
 export function KestrovaApp() {
-  const [fontsReady] = useFonts(bundledFonts);
-  if (!fontsReady && Platform.OS === 'android') {
-    return null;
-  }
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>
         <LinkActionsProvider>
           <NavigationContainer
             theme={navigationTheme}
+            linking={webLinking}
             documentTitle={{ formatter: () => 'KESTROVA' }}
           >
             <StatusBar style="dark" />

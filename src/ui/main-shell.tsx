@@ -54,9 +54,15 @@ export function MainShell() {
           getLabelText={({ route }) => route.title}
           getAccessibilityLabel={({ route }) => route.title}
           getTestID={({ route }) => `tab-${route.key}`}
-          // Paper calls them buttons on iOS; they are tabs of a tab list everywhere.
+          // Paper calls them buttons on iOS; they are tabs of a tab list everywhere. The web
+          // drops accessibilityState, so the selection is said with aria-selected too.
           renderTouchable={({ key, route: _route, ...props }) => (
-            <TouchableRipple key={key} {...props} accessibilityRole="tab" />
+            <TouchableRipple
+              key={key}
+              {...props}
+              accessibilityRole="tab"
+              aria-selected={props.accessibilityState?.selected ?? false}
+            />
           )}
         />
       </View>

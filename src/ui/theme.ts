@@ -50,8 +50,8 @@ export const palette = {
 export const weights = { heavy: '900', extraBold: '800', bold: '700' } as const;
 
 /**
- * Android has no Arial: a metric-compatible font is bundled and registered under that name
- * (see app.tsx), so every platform asks for the same family.
+ * Android has no Arial: the build bundles Arimo, which has the same metrics, under that
+ * name (app.json), so every platform asks for the same family and texts wrap alike.
  */
 export const fontFamily = 'Arial';
 
