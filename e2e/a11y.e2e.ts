@@ -2,8 +2,8 @@ import { expect, openApp, showTab, tab, tabNames, test } from './fixtures';
 
 // What a screen reader is told, where the web build can lose it.
 test.describe('accessibility', () => {
-  // Fixme until main-shell's renderTouchable passes aria-selected: the web drops accessibilityState.
-  test.fixme('the bottom bar marks exactly the shown tab as selected', async ({ page }) => {
+  // The web drops accessibilityState, so the shell must say the selection with aria-selected.
+  test('the bottom bar marks exactly the shown tab as selected', async ({ page }) => {
     await openApp(page);
     for (const shown of ['Home', 'About'] as const) {
       await showTab(page, shown);

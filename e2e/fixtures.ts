@@ -132,9 +132,8 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 /**
- * The tabs drawn as selected: each shows the filled pill behind its icon. The web build
- * does not expose aria-selected yet (see the accessibility checks), so this is read off
- * the drawing.
+ * The tabs drawn as selected: each shows the filled pill behind its icon. Read off the
+ * drawing, so it checks what the customer sees; aria-selected has its own check.
  */
 export function selectedTabs(page: Page): Promise<string[]> {
   return page.evaluate(() =>

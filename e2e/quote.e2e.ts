@@ -72,7 +72,7 @@ test.describe('general request from Home', () => {
   });
 
   // Fixme until the navigator has web linking: without history entries, back leaves the app.
-  test.fixme('the browser back action closes the request screen', async ({ page }) => {
+  test('the browser back action closes the request screen', async ({ page }) => {
     await openApp(page);
     await button(page, 'Request Service').click();
     await expectRequestScreen(page, 'General Service');
