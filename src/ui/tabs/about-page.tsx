@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
 import type { IconName } from '../icons';
 import { palette, weights } from '../theme';
-import { logoSource } from './logo';
+import { Logo } from './logo';
 import { TabScroll } from './tab-scroll';
 
 const credentials: readonly { icon: IconName; title: string }[] = [
@@ -20,13 +20,7 @@ export function AboutPage() {
   return (
     <TabScroll padded>
       {/* A full-width box 120 high: "contain" centres the logo at its own proportions. */}
-      <Image
-        source={logoSource}
-        resizeMode="contain"
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel="KESTROVA"
-      />
+      <Logo style={styles.logo} />
       <Text variant="headlineSmall" style={styles.title} accessibilityRole="header">
         About KESTROVA
       </Text>

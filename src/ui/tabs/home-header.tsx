@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useOpenRequest } from '../navigation';
 import { palette, weights } from '../theme';
 import { Badge } from './badge';
-import { logoSource } from './logo';
+import { Logo } from './logo';
 
 /** The Home tab's shop window: logo, claims, the general request and the trust badges. */
 export function HomeHeader() {
@@ -17,13 +17,7 @@ export function HomeHeader() {
       style={styles.header}
     >
       <View style={styles.logoBox}>
-        <Image
-          source={logoSource}
-          resizeMode="contain"
-          style={styles.logo}
-          accessibilityRole="image"
-          accessibilityLabel="KESTROVA"
-        />
+        <Logo style={styles.logo} />
       </View>
       <Text variant="headlineSmall" style={styles.title}>
         Your Trusted Partner Worldwide
