@@ -57,14 +57,17 @@ function expectedMessage(tripType: string, cabinClass: string): string {
 }
 
 test.describe('flight ticket request', () => {
-  // Fixme until the flight screen replaces its placeholder.
-  test.fixme('trip type, the hidden return date and the cabin class reach the message', async ({
+  test('trip type, the hidden return date and the cabin class reach the message', async ({
     page,
   }) => {
     await openApp(page);
     await showTab(page, 'Services');
     await serviceCard(page, 'Flight Ticket').click();
     await expectRequestScreen(page, 'Flight Ticket Request');
+    // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
+    // the screen stays at its top.
+    await page.waitForTimeout(500);
+    await expect(page.locator(':focus')).toHaveCount(0);
     await snap(page, 'flight');
 
     expect(await chosenSegments(page, tripTypes)).toEqual(['Return']);
@@ -77,7 +80,8 @@ test.describe('flight ticket request', () => {
     await expect.poll(() => chosenSegments(page, tripTypes)).toEqual(['Return']);
     await expect(field(page, 'Return Date')).toHaveValue('20/08/2026');
 
-    // The picker shows no class yet, but the request already holds Economy.
+    // The request starts in Economy, and the picker shows it.
+    await expect(button(page, 'Cabin Class')).toContainText('Economy');
     await button(page, 'Send Flight Request by WhatsApp').click();
     await expect.poll(() => openedLinks(page)).toHaveLength(1);
     expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Economy'));

@@ -53,15 +53,16 @@ const expectedMessage =
   'Thanks';
 
 test.describe('locker hub booking', () => {
-  // Fixme until the locker screen replaces its placeholder.
-  test.fixme('the pickers drive the total, Book Now sends it, the website opens', async ({
-    page,
-  }) => {
+  test('the pickers drive the total, Book Now sends it, the website opens', async ({ page }) => {
     await openApp(page);
     await showTab(page, 'Services');
     await serviceCard(page, 'KESTROVA LOCKER HUB').click();
     await expectRequestScreen(page, 'KESTROVA LOCKER HUB');
     await expect(page.getByText('€3.00', { exact: true })).toBeVisible();
+    // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
+    // the screen stays at its top.
+    await page.waitForTimeout(500);
+    await expect(page.locator(':focus')).toHaveCount(0);
     await snap(page, 'locker');
 
     for (const [label, value] of typed) await field(page, label).fill(value);
@@ -72,6 +73,8 @@ test.describe('locker hub booking', () => {
     await expect(page.getByText('€7.25', { exact: true })).toBeVisible();
     await pick(page, 'Number of Bags', '10');
     await expect(page.getByText('€72.50', { exact: true })).toBeVisible();
+    // Read out as one element, the title with the amount.
+    await expect(page.getByRole('region', { name: 'Estimated Total €72.50' })).toBeVisible();
 
     // The city is its own pick: partner and total stay.
     await pick(page, 'Select City / Tourist Zone', 'Faro / Algarve');

@@ -33,9 +33,6 @@ const cards = [
   { title: 'Rent A Car', screen: 'Rent A Car', action: 'Send by WhatsApp' },
 ];
 
-// Screens still placeholders; their cards' tests are fixme until they land.
-const pendingScreens = new Set<string>(['Flight Ticket Request', 'KESTROVA LOCKER HUB']);
-
 const layouts = [
   { width: 412, height: 915, columns: 2, mobile: true },
   { width: 1024, height: 768, columns: 3, mobile: false },
@@ -87,7 +84,6 @@ for (const { width, height, columns, mobile } of layouts) {
 
     for (const { title, screen, action } of cards) {
       test(`"${title}" opens ${screen} and back returns to Services`, async ({ page }) => {
-        test.fixme(pendingScreens.has(screen), 'screen not built yet');
         await openApp(page);
         await showTab(page, 'Services');
         await serviceCard(page, title).click();

@@ -1,5 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -53,6 +59,14 @@ export async function renderApp() {
   const result = await render(<KestrovaApp />);
   await fireEvent.layout(screen.getByTestId('bottom-navigation-bar'), { width: 412, height: 80 });
   return result;
+}
+
+/** On the rendered app, opens a service's request screen from its card on the Services tab. */
+export async function openService(title: string) {
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('tab', { name: 'Services' }));
+  await user.press(screen.getByRole('button', { name: `${title}, Request Quote` }));
+  return user;
 }
 
 // The native stack hands each screen's app bar to the platform; in tests these are host

@@ -34,6 +34,8 @@ export function Picker<T>({
   testID,
 }: PickerProps<T>) {
   const [open, setOpen] = useState(false);
+  // The menu is mounted with the first opening (see below).
+  const [opened, setOpened] = useState(false);
   const [focused, setFocused] = useState(false);
   const [width, setWidth] = useState(0);
   const shown = value === undefined ? '' : labelFor(value);
@@ -55,6 +57,7 @@ export function Picker<T>({
       onBlur={() => setFocused(false)}
       onPress={() => {
         Keyboard.dismiss();
+        setOpened(true);
         setOpen(true);
       }}
     >
@@ -74,6 +77,10 @@ export function Picker<T>({
       </View>
     </Pressable>
   );
+
+  // Paper's menu, mounted closed, hands the web focus to its anchor once its hiding
+  // animation ends: the screen would open scrolled down to its last picker.
+  if (!opened) return anchor;
 
   return (
     <Menu

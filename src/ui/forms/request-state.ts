@@ -19,3 +19,21 @@ export function useRebuild(): (change: () => void) => void {
     setVersion((version) => version + 1);
   }, []);
 }
+
+/**
+ * What a picker or choice calls: stores the picked entry in the record's field and
+ * rebuilds the screen.
+ */
+export function usePick<R extends object>(
+  record: R,
+): <K extends keyof R>(key: K) => (entry: R[K]) => void {
+  const rebuild = useRebuild();
+  return useCallback(
+    <K extends keyof R>(key: K) =>
+      (entry: R[K]) =>
+        rebuild(() => {
+          record[key] = entry;
+        }),
+    [record, rebuild],
+  );
+}

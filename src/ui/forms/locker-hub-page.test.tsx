@@ -1,0 +1,157 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { openService, recordingOpener, renderApp } from '../../../test/render';
+import { BusinessProfile, chatLink } from '../../core/profile';
+import { LockerHubPage } from './locker-hub-page';
+
+jest.mock('./locker-hub-page', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/counted').countRenders(
+    jest.requireActual('./locker-hub-page'),
+    'LockerHubPage',
+  ),
+);
+
+type User = ReturnType<typeof userEvent.setup>;
+
+const renders = () => jest.mocked(LockerHubPage).mock.calls.length;
+const picker = (label: string) => screen.getByRole('button', { name: label });
+const total = (amount: string) => screen.getByLabelText(`Estimated Total ${amount}`);
+const menuClosed = () => waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+
+async function openLocker() {
+  const links = recordingOpener().links;
+  await renderApp();
+  const user = await openService('KESTROVA LOCKER HUB');
+  return { links, user };
+}
+
+async function pick(user: User, label: string, entry: string) {
+  await user.press(picker(label));
+  await user.press(screen.getByRole('menuitem', { name: entry }));
+  await menuClosed();
+}
+
+describe('LockerHubPage', () => {
+  beforeEach(() => jest.mocked(LockerHubPage).mockClear());
+
+  it('opens on the default booking at a total of €3.00, and books it so', async () => {
+    const { links, user } = await openLocker();
+    expect(total('€3.00')).toBeOnTheScreen();
+    expect(screen.getByText('€3.00')).toBeOnTheScreen();
+    expect(
+      [
+        'Select City / Tourist Zone',
+        'Select Partner Location',
+        'Select Bag Type',
+        'Number of Bags',
+      ].map((label) => picker(label).props.accessibilityValue?.text),
+    ).toEqual(['Lisbon', 'Lisbon City Partner', 'Small Cabin Bag / Hand Bag — €3.00', '1']);
+
+    await user.press(screen.getByRole('button', { name: 'Book Now' }));
+    expect(links).toEqual([
+      chatLink(
+        '🧳 KESTROVA LOCKER HUB Booking Request\n\nSecure Luggage. Stress-Free Travel.\n\n' +
+          'Name: \nPhone: \nCity / Zone: Lisbon\nPartner Location: Lisbon City Partner\n' +
+          'Bag Type: Small Cabin Bag / Hand Bag\nNumber of Bags: 1\nCheck-in: \nCheck-out: \n' +
+          'Total Price: €3.00\n\nPayment Display: PayPal / Visa / Mastercard\n' +
+          'Booking Status: Pending\n\nNotes: ',
+      ),
+    ]);
+  });
+
+  it('prices 10 bags of Odd Size at €72.50 and books them with that total', async () => {
+    const { links, user } = await openLocker();
+    await user.type(screen.getByLabelText('Full Name'), 'Maria Silva');
+    await user.type(screen.getByLabelText('Check-in Date & Time'), 'Fri 10:00');
+    await user.type(screen.getByLabelText('Additional Notes'), 'Guitar\nThanks');
+
+    await pick(user, 'Select Bag Type', 'Odd Size — €7.25');
+    expect(total('€7.25')).toBeOnTheScreen();
+    await pick(user, 'Number of Bags', '10');
+    expect(total('€72.50')).toBeOnTheScreen();
+    expect(screen.getByText('€72.50')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Book Now' }));
+    expect(links).toEqual([
+      chatLink(
+        '🧳 KESTROVA LOCKER HUB Booking Request\n\nSecure Luggage. Stress-Free Travel.\n\n' +
+          'Name: Maria Silva\nPhone: \nCity / Zone: Lisbon\nPartner Location: Lisbon City Partner\n' +
+          'Bag Type: Odd Size\nNumber of Bags: 10\nCheck-in: Fri 10:00\nCheck-out: \n' +
+          'Total Price: €72.50\n\nPayment Display: PayPal / Visa / Mastercard\n' +
+          'Booking Status: Pending\n\nNotes: Guitar\nThanks',
+      ),
+    ]);
+  });
+
+  it('changes neither the partner nor the total with the city', async () => {
+    const { user } = await openLocker();
+    await pick(user, 'Select Partner Location', 'Airport Area Partner');
+    await pick(user, 'Select Bag Type', 'Cabin Luggage — €3.99');
+    await pick(user, 'Number of Bags', '3');
+    expect(total('€11.97')).toBeOnTheScreen();
+
+    await pick(user, 'Select City / Tourist Zone', 'Porto');
+    expect(picker('Select City / Tourist Zone')).toHaveAccessibilityValue({ text: 'Porto' });
+    expect(picker('Select Partner Location')).toHaveAccessibilityValue({
+      text: 'Airport Area Partner',
+    });
+    expect(total('€11.97')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'Select Bag Type',
+      [
+        'Small Cabin Bag / Hand Bag — €3.00',
+        'Cabin Luggage — €3.99',
+        'Regular Luggage — €5.00',
+        'Extra Large — €6.99',
+        'Odd Size — €7.25',
+      ],
+    ],
+    ['Number of Bags', ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']],
+    ['Select City / Tourist Zone', ['Lisbon', 'Porto', 'Faro / Algarve', 'Azambuja']],
+    [
+      'Select Partner Location',
+      ['Lisbon City Partner', 'Airport Area Partner', 'Tourist Zone Partner'],
+    ],
+  ])('%s lists its entries in order and shows the one picked', async (label, entries) => {
+    const { user } = await openLocker();
+    await user.press(picker(label));
+    const items = screen.getAllByRole('menuitem');
+    expect(items).toHaveLength(entries.length);
+    items.forEach((item, index) => expect(item).toHaveAccessibleName(entries[index]));
+
+    await user.press(items.at(-1)!);
+    await menuClosed();
+    expect(picker(label)).toHaveAccessibilityValue({ text: entries.at(-1) });
+  });
+
+  it('opens the locker web page', async () => {
+    const { links, user } = await openLocker();
+    await user.press(screen.getByRole('button', { name: 'Open Website Locker Hub' }));
+    expect(links).toEqual([BusinessProfile.lockerWebsite]);
+  });
+
+  it('renders once on opening, never while typing, once for each pick', async () => {
+    const { user } = await openLocker();
+    expect(renders()).toBe(1);
+
+    // Digits in a text field are no bag count: the total stays.
+    await user.type(screen.getByLabelText('Full Name'), 'Maria Silva');
+    await user.type(screen.getByLabelText('Additional Notes'), '5 bags\n10 bags');
+    expect(renders()).toBe(1);
+    expect(total('€3.00')).toBeOnTheScreen();
+
+    await pick(user, 'Select City / Tourist Zone', 'Faro / Algarve');
+    expect(renders()).toBe(2);
+    await pick(user, 'Select Partner Location', 'Tourist Zone Partner');
+    expect(renders()).toBe(3);
+    await pick(user, 'Select Bag Type', 'Extra Large — €6.99');
+    expect(renders()).toBe(4);
+    await pick(user, 'Number of Bags', '2');
+    expect(renders()).toBe(5);
+    expect(total('€13.98')).toBeOnTheScreen();
+  });
+});
