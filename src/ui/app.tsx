@@ -4,7 +4,6 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -62,7 +61,6 @@ export function KestrovaApp() {
             linking={webLinking}
             documentTitle={{ formatter: () => 'KESTROVA' }}
           >
-            <StatusBar style="dark" />
             <Stack.Navigator
               initialRouteName="MainShell"
               screenOptions={{
@@ -73,6 +71,8 @@ export function KestrovaApp() {
                   fontWeight: weights.bold,
                 },
                 contentStyle: { backgroundColor: palette.creamBackground },
+                // Light status bar icons over the green app bar; dark ones over the cream shell.
+                statusBarStyle: 'light',
                 // The app bar shows the back arrow alone, as on Android.
                 headerBackButtonDisplayMode: 'minimal',
               }}
@@ -81,7 +81,7 @@ export function KestrovaApp() {
                 name="MainShell"
                 component={MainShell}
                 // Never shown; it names the way back ("KESTROVA, back") for screen readers.
-                options={{ headerShown: false, title: 'KESTROVA' }}
+                options={{ headerShown: false, title: 'KESTROVA', statusBarStyle: 'dark' }}
               />
               <Stack.Screen
                 name="QuotePage"
