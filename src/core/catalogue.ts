@@ -19,8 +19,8 @@ export interface ServiceItem {
 
 export type RequestKind = 'quote' | 'flightTicket' | 'lockerHub';
 
-export const brandGreen = 0xff064b2b;
-export const brandGold = 0xffc99a28;
+const brandGreen = 0xff064b2b;
+const brandGold = 0xffc99a28;
 
 const items: ServiceItem[] = [
   {
