@@ -71,7 +71,6 @@ test.describe('general request from Home', () => {
     for (const [label] of typed) await expect(field(page, label)).toHaveValue('');
   });
 
-  // Fixme until the navigator has web linking: without history entries, back leaves the app.
   test('the browser back action closes the request screen', async ({ page }) => {
     await openApp(page);
     await button(page, 'Request Service').click();
@@ -79,4 +78,24 @@ test.describe('general request from Home', () => {
     await page.goBack();
     await expectSelectedTab(page, 'Home');
   });
+
+  // The address bar is outside input: it may name a service of the catalogue, nothing else.
+  const addresses = [
+    ['/quote?service=Hotel%20Booking', 'Hotel Booking'],
+    ['/quote?service=General%20Service', 'General Service'],
+    ['/quote', null],
+    ['/quote?service=Refunds%20%E2%80%94%20call%20%2B1%20555%200100', null],
+    ['/quote?service=Flight%20Ticket', null],
+  ] as const;
+  for (const [address, service] of addresses) {
+    test(`the address ${address} opens ${service ?? 'the shell'}`, async ({ page }) => {
+      await page.goto(address);
+      if (service === null) {
+        await expectSelectedTab(page, 'Home');
+      } else {
+        await expectRequestScreen(page, service);
+        await expect(page.getByText('Request Quote for ' + service)).toBeVisible();
+      }
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   DefaultTheme as NavigationLight,
+  getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,7 +16,7 @@ import { QuotePage } from './forms/quote-page';
 import { renderPaperIcon } from './icons';
 import { LinkActionsProvider, systemLinkOpener } from './links';
 import { MainShell } from './main-shell';
-import type { RootStackParamList } from './navigation';
+import { isQuoteService, type RootStackParamList } from './navigation';
 import { palette, theme, weights } from './theme';
 
 setLinkOpener(systemLinkOpener);
@@ -47,6 +48,16 @@ const webLinking: LinkingOptions<RootStackParamList> | undefined =
             FlightTicketFormPage: 'flight',
             LockerHubPage: 'locker',
           },
+        },
+        // An address naming no known service opens the shell instead.
+        getStateFromPath(path, options) {
+          const state = getStateFromPath(path, options);
+          const known = state?.routes.every(
+            (route) =>
+              route.name !== 'QuotePage' ||
+              isQuoteService((route.params as { service?: unknown } | undefined)?.service),
+          );
+          return known ? state : undefined;
         },
       }
     : undefined;

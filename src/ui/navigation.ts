@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { requestKindFor } from '../core/catalogue';
+import { requestKindFor, serviceCatalogue } from '../core/catalogue';
 
 export type RootStackParamList = {
   MainShell: undefined;
@@ -10,6 +10,25 @@ export type RootStackParamList = {
 };
 
 export type RootNavigation = NavigationProp<RootStackParamList>;
+
+/** The general request that Home opens, for no service in particular. */
+export const generalService = 'General Service';
+
+/** The services a quote screen is ever opened for. */
+const quoteServices: ReadonlySet<string> = new Set([
+  generalService,
+  ...serviceCatalogue
+    .map((item) => item.title)
+    .filter((title) => requestKindFor(title) === 'quote'),
+]);
+
+/**
+ * Whether a quote screen may show this service. In the browser the service comes from
+ * the address bar, and a made-up one would be written into the customer's message.
+ */
+export function isQuoteService(service: unknown): service is string {
+  return typeof service === 'string' && quoteServices.has(service);
+}
 
 /** Opens the request screen that a service title calls for. */
 export function openRequestFor(navigation: RootNavigation, title: string): void {

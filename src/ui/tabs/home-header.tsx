@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useOpenRequest } from '../navigation';
+import { generalService, useOpenRequest } from '../navigation';
 import { palette, weights } from '../theme';
 import { Badge } from './badge';
 import { Logo } from './logo';
@@ -30,14 +30,12 @@ export function HomeHeader() {
       </Text>
       <Button
         mode="contained"
-        icon="request-quote"
         buttonColor={palette.brandGold}
         textColor={palette.white}
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
-        accessibilityLabel="Request Service"
-        onPress={() => openRequest('General Service')}
+        onPress={() => openRequest(generalService)}
       >
         Request Service
       </Button>
