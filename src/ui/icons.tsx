@@ -4,6 +4,13 @@ import type { ComponentProps } from 'react';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
+type GlyphProps = { name: IconName; size: number; color: string };
+
+/** A pictogram beside a text that names it: screen readers skip the glyph itself. */
+export function Glyph({ name, size, color }: GlyphProps) {
+  return <MaterialIcons name={name} size={size} color={color} aria-hidden />;
+}
+
 type PaperIconProps = {
   name: string;
   color?: string;

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { IconName } from '../icons';
+import { Glyph, type IconName } from '../icons';
 import { palette, weights } from '../theme';
 import { formGaps } from './form-gaps';
 
@@ -18,7 +17,7 @@ type BannerProps = {
 export function Banner({ icon, iconSize, title, titleSize, subtitle }: BannerProps) {
   return (
     <View style={styles.panel}>
-      <MaterialIcons name={icon} size={iconSize} color={palette.brandGold} />
+      <Glyph name={icon} size={iconSize} color={palette.brandGold} />
       <Text
         role="heading"
         style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.3) }]}

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import type { IconName } from '../icons';
+import { Glyph, type IconName } from '../icons';
 import { palette, weights } from '../theme';
 
 type TotalCardProps = {
@@ -27,7 +26,7 @@ export function TotalCard({ icon, title, subtitle, amount }: TotalCardProps) {
         aria-live="polite"
         style={styles.row}
       >
-        <MaterialIcons name={icon} size={30} color={palette.brandGold} aria-hidden />
+        <Glyph name={icon} size={30} color={palette.brandGold} />
         <View style={styles.texts}>
           <Text variant="titleMedium" style={styles.title}>
             {title}

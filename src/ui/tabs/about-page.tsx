@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
-import type { IconName } from '../icons';
+import { Glyph, type IconName } from '../icons';
 import { palette, weights } from '../theme';
 import { Logo } from './logo';
 import { TabScroll } from './tab-scroll';
@@ -33,7 +32,7 @@ export function AboutPage() {
           <View key={title}>
             {index > 0 && <Divider style={styles.divider} />}
             <View style={styles.row}>
-              <MaterialIcons name={icon} size={24} color={palette.brandGold} />
+              <Glyph name={icon} size={24} color={palette.brandGold} />
               <Text variant="bodyLarge" style={styles.rowTitle}>
                 {title}
               </Text>

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { IconName } from '../icons';
+import { Glyph, type IconName } from '../icons';
 import { palette, weights } from '../theme';
 
 type Props = { icon: IconName; label: string };
@@ -11,7 +10,7 @@ type Props = { icon: IconName; label: string };
 export function Badge({ icon, label }: Props) {
   return (
     <View style={styles.badge}>
-      <MaterialIcons name={icon} size={16} color={palette.brandGold} />
+      <Glyph name={icon} size={16} color={palette.brandGold} />
       <Text variant="labelLarge" style={styles.label}>
         {label}
       </Text>
