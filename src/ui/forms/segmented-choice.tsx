@@ -41,7 +41,7 @@ export function SegmentedChoice<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  segment: { borderColor: palette.brandGreen },
+  segment: { borderColor: palette.brandGreen, minHeight: 48, justifyContent: 'center' },
   chosen: { backgroundColor: palette.brandGreen },
   label: { fontWeight: weights.bold },
 });

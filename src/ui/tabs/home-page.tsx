@@ -21,7 +21,6 @@ export function HomePage() {
 const styles = StyleSheet.create({
   sectionTitle: {
     marginTop: 24,
-    marginBottom: 8,
     color: palette.brandGreen,
     fontWeight: weights.heavy,
     letterSpacing: 1,

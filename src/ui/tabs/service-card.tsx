@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -6,10 +5,14 @@ import type { ServiceItem } from '../../core/catalogue';
 import { useOpenRequest } from '../navigation';
 import { argbToCss, brandArgb, palette, weights } from '../theme';
 import { cardTextScale } from './grid-layout';
+import { Glyph } from '../icons';
 
 type Props = { item: ServiceItem; width: number; height: number };
 
 const radius = 24;
+// The cell's height is fixed by its width; past this system font scale the texts would
+// no longer fit beside the icon tile.
+const maxFontScale = 1.15;
 const border = 1;
 
 /** One service of the catalogue; a tap opens the request screen its title calls for. */
@@ -38,16 +41,30 @@ export function ServiceCard({ item, width, height }: Props) {
               },
             ]}
           >
-            <MaterialIcons name={item.icon} size={30} color={palette.white} />
+            <Glyph name={item.icon} size={30} color={palette.white} />
           </View>
-          <Text variant="titleSmall" style={[styles.title, text.title]}>
+          <Text
+            variant="titleSmall"
+            style={[styles.title, text.title]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={maxFontScale}
+          >
             {item.title}
           </Text>
-          <Text variant="bodySmall" style={[styles.lines, text.lines]}>
+          <Text
+            variant="bodySmall"
+            style={[styles.lines, text.lines]}
+            maxFontSizeMultiplier={maxFontScale}
+          >
             {`${item.subtitle}\n${item.detail}`}
           </Text>
           <View style={styles.chip}>
-            <Text variant="labelSmall" style={[styles.chipLabel, text.chip]}>
+            <Text
+              variant="labelSmall"
+              style={[styles.chipLabel, text.chip]}
+              maxFontSizeMultiplier={maxFontScale}
+            >
               Request Quote
             </Text>
           </View>
