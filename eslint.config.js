@@ -11,7 +11,7 @@ module.exports = defineConfig([
   },
   {
     // The core must run anywhere: no UI toolkit, no platform, no screens.
-    files: ['src/core/**/*.ts'],
+    files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -22,7 +22,14 @@ module.exports = defineConfig([
               message: 'src/core stays free of the UI toolkit.',
             },
             {
-              group: ['expo', 'expo/*', 'expo-*', '@expo/*'],
+              group: [
+                'expo',
+                'expo/*',
+                'expo-*',
+                '@expo/*',
+                '@react-native/*',
+                '@react-navigation/*',
+              ],
               message: 'src/core stays free of the platform.',
             },
             {

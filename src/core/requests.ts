@@ -21,7 +21,8 @@ export const partnerLocations = Object.freeze([
 ] as const);
 export type PartnerLocation = (typeof partnerLocations)[number];
 
-export const bagCounts: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+export const bagCounts = Object.freeze([1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const);
+export type BagCount = (typeof bagCounts)[number];
 
 const bagPriceTable = [
   ['Small Cabin Bag / Hand Bag', 3.0],
@@ -153,7 +154,7 @@ export class LockerHubBooking {
   city: City = 'Lisbon';
   partnerLocation: PartnerLocation = 'Lisbon City Partner';
   bagType: BagType = 'Small Cabin Bag / Hand Bag';
-  bagCount = 1;
+  bagCount: BagCount = 1;
   checkIn = '';
   checkOut = '';
   notes = '';
