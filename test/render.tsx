@@ -61,6 +61,18 @@ export async function renderApp() {
   return result;
 }
 
+function textOf(node: TestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+/**
+ * The texts a reader sees, in screen order and exactly as written (line feeds included),
+ * on the screen or inside one element of it.
+ */
+export function shownTexts(scope: Pick<typeof screen, 'queryAllByText'> = screen): string[] {
+  return scope.queryAllByText(/./).map(textOf);
+}
+
 /** On the rendered app, opens a service's request screen from its card on the Services tab. */
 export async function openService(title: string) {
   const user = userEvent.setup();

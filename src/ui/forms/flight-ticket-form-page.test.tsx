@@ -1,5 +1,6 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { pick, picker, type User } from '../../../test/forms';
 import { openService, recordingOpener, renderApp } from '../../../test/render';
 import { chatLink } from '../../core/profile';
 import { FlightTicketFormPage } from './flight-ticket-form-page';
@@ -11,8 +12,6 @@ jest.mock('./flight-ticket-form-page', () =>
     'FlightTicketFormPage',
   ),
 );
-
-type User = ReturnType<typeof userEvent.setup>;
 
 // The message with every text left empty but these.
 function sent({
@@ -52,7 +51,7 @@ const segment = (name: string) => screen.getByRole('button', { name });
 // Paper marks the chosen segment in its accessibility state, as screen readers read it.
 const chosenSegments = () =>
   ['One Way', 'Return'].filter((name) => segment(name).props.accessibilityState?.checked);
-const cabinClass = () => screen.getByRole('button', { name: 'Cabin Class' });
+const cabinClass = () => picker('Cabin Class');
 
 async function openFlight() {
   const links = recordingOpener().links;
@@ -63,13 +62,6 @@ async function openFlight() {
 
 async function send(user: User) {
   await user.press(screen.getByRole('button', { name: 'Send Flight Request by WhatsApp' }));
-}
-
-async function pickCabinClass(user: User, entry: string) {
-  await user.press(cabinClass());
-  await user.press(screen.getByRole('menuitem', { name: entry }));
-  // The menu leaves after its closing animation.
-  await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
 }
 
 describe('FlightTicketFormPage', () => {
@@ -107,7 +99,7 @@ describe('FlightTicketFormPage', () => {
     const { links, user } = await openFlight();
     await user.type(field('Return Date'), '20/08/2026');
     await user.press(segment('One Way'));
-    await pickCabinClass(user, 'Business');
+    await pick(user, 'Cabin Class', 'Business');
     await send(user);
 
     expect(links).toEqual([
@@ -152,7 +144,7 @@ describe('FlightTicketFormPage', () => {
 
     await user.press(segment('One Way'));
     expect(renders()).toBe(2);
-    await pickCabinClass(user, 'First Class');
+    await pick(user, 'Cabin Class', 'First Class');
     expect(renders()).toBe(3);
     expect(cabinClass()).toHaveAccessibilityValue({ text: 'First Class' });
   });

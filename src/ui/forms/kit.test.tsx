@@ -1,6 +1,7 @@
-import { renderHook, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { renderHook, screen, userEvent, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
+import { menuClosed, pick, picker } from '../../../test/forms';
 import { renderScreen } from '../../../test/render';
 import { palette } from '../theme';
 import { Picker, TextField, useFocusChain, useRebuild, type Focusable, type TextKey } from './kit';
@@ -95,10 +96,7 @@ describe('TextField', () => {
 });
 
 describe('Picker', () => {
-  const picker = (label: string) => screen.getByRole('button', { name: label });
   const hidden = { includeHiddenElements: true };
-  // The menu leaves after its closing animation.
-  const menuClosed = () => waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
 
   it.each([
     ['City', 'Lisbon'],
@@ -131,9 +129,7 @@ describe('Picker', () => {
   it('changes only its own field', async () => {
     const { booking, user } = await renderForm();
     await user.type(screen.getByLabelText('Name'), 'Ana');
-    await user.press(screen.getByRole('button', { name: 'City' }));
-    await user.press(screen.getByRole('menuitem', { name: 'Porto' }));
-    await menuClosed();
+    await pick(user, 'City', 'Porto');
     expect(booking).toMatchObject({ city: 'Porto', name: 'Ana', bags: 1 });
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ana');
   });

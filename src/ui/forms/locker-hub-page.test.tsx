@@ -1,5 +1,6 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { menuClosed, pick, picker } from '../../../test/forms';
 import { openService, recordingOpener, renderApp } from '../../../test/render';
 import { BusinessProfile, chatLink } from '../../core/profile';
 import { LockerHubPage } from './locker-hub-page';
@@ -12,24 +13,14 @@ jest.mock('./locker-hub-page', () =>
   ),
 );
 
-type User = ReturnType<typeof userEvent.setup>;
-
 const renders = () => jest.mocked(LockerHubPage).mock.calls.length;
-const picker = (label: string) => screen.getByRole('button', { name: label });
 const total = (amount: string) => screen.getByLabelText(`Estimated Total ${amount}`);
-const menuClosed = () => waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
 
-async function openLocker() {
-  const links = recordingOpener().links;
+async function openLocker(answer?: (link: string) => boolean) {
+  const links = recordingOpener(answer).links;
   await renderApp();
   const user = await openService('KESTROVA LOCKER HUB');
   return { links, user };
-}
-
-async function pick(user: User, label: string, entry: string) {
-  await user.press(picker(label));
-  await user.press(screen.getByRole('menuitem', { name: entry }));
-  await menuClosed();
 }
 
 describe('LockerHubPage', () => {
@@ -128,10 +119,22 @@ describe('LockerHubPage', () => {
     expect(picker(label)).toHaveAccessibilityValue({ text: entries.at(-1) });
   });
 
-  it('opens the locker web page', async () => {
-    const { links, user } = await openLocker();
-    await user.press(screen.getByRole('button', { name: 'Open Website Locker Hub' }));
+  it('opens the locker web page, and says so when nothing takes it', async () => {
+    let answer = true;
+    const { links, user } = await openLocker((link) =>
+      link === BusinessProfile.lockerWebsite ? answer : true,
+    );
+    const website = screen.getByRole('button', { name: 'Open Website Locker Hub' });
+    await user.press(website);
     expect(links).toEqual([BusinessProfile.lockerWebsite]);
+    expect(screen.queryByText("Couldn't open the web page.")).not.toBeOnTheScreen();
+
+    answer = false;
+    await user.press(website);
+    expect(links).toEqual([BusinessProfile.lockerWebsite, BusinessProfile.lockerWebsite]);
+    expect(await screen.findByText("Couldn't open the web page.")).toBeOnTheScreen();
+    // A web page carries no message to copy.
+    expect(screen.queryByRole('button', { name: 'Copy message' })).not.toBeOnTheScreen();
   });
 
   it('renders once on opening, never while typing, once for each pick', async () => {

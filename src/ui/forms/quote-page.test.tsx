@@ -1,17 +1,21 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { appBarTitle, pressAppBarBack, recordingOpener, renderApp } from '../../../test/render';
+import type { User } from '../../../test/forms';
+import {
+  appBarTitle,
+  openService,
+  pressAppBarBack,
+  recordingOpener,
+  renderApp,
+} from '../../../test/render';
 import { chatLink, mailLink, phoneLink } from '../../core/profile';
 import { QuotePage } from './quote-page';
 
-// Counts the screen's own renders, whatever causes them.
-jest.mock('./quote-page', () => {
-  const actual = jest.requireActual('./quote-page');
-  const counted = jest.fn(actual.QuotePage);
-  // The navigator wants a component's name.
-  return { ...actual, QuotePage: Object.defineProperty(counted, 'name', { value: 'QuotePage' }) };
-});
+jest.mock('./quote-page', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../test/counted').countRenders(jest.requireActual('./quote-page'), 'QuotePage'),
+);
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -50,14 +54,7 @@ const message = [
 
 const field = (label: string) => screen.getByLabelText(label);
 
-async function openQuote(service: string) {
-  const user = userEvent.setup();
-  await user.press(screen.getByRole('tab', { name: 'Services' }));
-  await user.press(screen.getByRole('button', { name: `${service}, Request Quote` }));
-  return user;
-}
-
-async function fillIn(user: ReturnType<typeof userEvent.setup>) {
+async function fillIn(user: User) {
   for (const label of labels) await user.type(field(label), typed[label]);
 }
 
@@ -66,7 +63,7 @@ describe('QuotePage', () => {
 
   it('is titled with its service in the app bar and the banner', async () => {
     await renderApp();
-    await openQuote('Rent A Car');
+    await openService('Rent A Car');
     expect(appBarTitle()).toBe('Rent A Car');
     expect(screen.getByRole('heading', { name: 'Request Quote for Rent A Car' })).toBeOnTheScreen();
     expect(screen.getByText('Send your request directly to KESTROVA.')).toBeOnTheScreen();
@@ -75,7 +72,7 @@ describe('QuotePage', () => {
   it('sends what was typed into the seven fields as one chat link, again on each press', async () => {
     const { links } = recordingOpener();
     await renderApp();
-    const user = await openQuote('Hotel Booking');
+    const user = await openService('Hotel Booking');
     await fillIn(user);
 
     const send = screen.getByRole('button', { name: 'Send by WhatsApp' });
@@ -89,7 +86,7 @@ describe('QuotePage', () => {
 
   it('does not render the screen again while the customer types', async () => {
     await renderApp();
-    const user = await openQuote('Hotel Booking');
+    const user = await openService('Hotel Booking');
     const rendersOnOpening = jest.mocked(QuotePage).mock.calls.length;
 
     await user.type(field('Full Name'), 'Ana Maria Sousa Lima');
@@ -102,7 +99,7 @@ describe('QuotePage', () => {
   it('offers to copy the message when WhatsApp cannot be opened', async () => {
     recordingOpener(() => false);
     await renderApp();
-    const user = await openQuote('Hotel Booking');
+    const user = await openService('Hotel Booking');
     await fillIn(user);
     await user.press(screen.getByRole('button', { name: 'Send by WhatsApp' }));
 
@@ -119,7 +116,7 @@ describe('QuotePage', () => {
     let answer = true;
     const { links } = recordingOpener(() => answer);
     await renderApp();
-    const user = await openQuote('Hotel Booking');
+    const user = await openService('Hotel Booking');
     const button = screen.getByRole('button', { name });
 
     await user.press(button);
@@ -133,7 +130,7 @@ describe('QuotePage', () => {
 
   it('starts empty when the same service is opened again', async () => {
     await renderApp();
-    const user = await openQuote('Hotel Booking');
+    const user = await openService('Hotel Booking');
     await fillIn(user);
     await pressAppBarBack();
 
@@ -143,7 +140,7 @@ describe('QuotePage', () => {
 
   it('keeps a plain text keyboard for the phone and e-mail fields', async () => {
     await renderApp();
-    await openQuote('Hotel Booking');
+    await openService('Hotel Booking');
     for (const label of ['Phone Number', 'Email Address']) {
       expect(field(label)).toHaveProp('keyboardType', 'default');
     }

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { recordingOpener, renderScreen } from '../../../test/render';
 import { BusinessProfile, mailLink, phoneLink } from '../../core/profile';
@@ -6,24 +7,54 @@ import { ContactPage } from './contact-page';
 
 const [lisbon] = BusinessProfile.offices;
 
+function touch() {
+  return {
+    persist() {},
+    nativeEvent: { identifier: 0, locationX: 0, locationY: 0, pageX: 0, pageY: 0, target: 0 },
+    currentTarget: { measure() {} },
+  };
+}
+
+/**
+ * Taps a row the way the touch system does, finger down then up, and tells whether the
+ * ripple showed while the finger was down. A row whose tap reaches no handler shows none.
+ */
+async function tapShowingRipple(row: TestInstance): Promise<boolean> {
+  await fireEvent(row, 'responderGrant', touch());
+  const rippled = within(row).queryByTestId('touchable-ripple-underlay') !== null;
+  await fireEvent(row, 'responderRelease', touch());
+  await waitFor(() => expect(within(row).queryByTestId('touchable-ripple-underlay')).toBeNull());
+  return rippled;
+}
+
 describe('ContactPage', () => {
   it.each([
     ['Phone', BusinessProfile.phoneDisplay, [phoneLink()]],
     ['Email', BusinessProfile.email, [mailLink()]],
     ['Lisbon Office', lisbon?.address ?? '', []],
     ['Azambuja Office', 'Azambuja, Portugal', []],
-  ])('the "%s" row (%s) takes the tap and opens %j', async (title, subtitle, opened) => {
-    const { links } = recordingOpener();
-    await renderScreen(<ContactPage />);
-    expect(screen.getByText(subtitle)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: `${title}, ${subtitle}` }));
-    expect(links).toEqual(opened);
-  });
+  ])(
+    'the "%s" row (%s) takes the tap with a ripple and opens %j',
+    async (title, subtitle, opened) => {
+      const { links } = recordingOpener();
+      await renderScreen(<ContactPage />);
+      expect(screen.getByText(subtitle)).toBeOnTheScreen();
+      const row = screen.getByRole('button', { name: `${title}, ${subtitle}` });
+      // Paper disables a row that has nowhere to send its tap.
+      expect(row).toBeEnabled();
+      expect(await tapShowingRipple(row)).toBe(true);
+      expect(links).toEqual(opened);
+    },
+  );
 
-  it('says when the dialer cannot be opened', async () => {
+  it.each([
+    ['Phone', "Couldn't open the dialer."],
+    ['Email', "Couldn't open your mail app."],
+  ])('says when nothing takes the %s link', async (title, failure) => {
     recordingOpener(() => false);
     await renderScreen(<ContactPage />);
-    await fireEvent.press(screen.getByText('Phone'));
-    expect(await screen.findByText("Couldn't open the dialer.")).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText(title));
+    expect(await screen.findByText(failure)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Copy message' })).not.toBeOnTheScreen();
   });
 });

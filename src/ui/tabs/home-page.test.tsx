@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { shownTexts } from '../../../test/render';
+import { renderTabInStack } from '../../../test/test-stack';
+import { serviceCatalogue } from '../../core/catalogue';
 import { HomePage } from './home-page';
-import { renderTabInStack } from './test-stack';
+
+const titles = serviceCatalogue.map(({ title }) => title);
 
 describe('HomePage', () => {
   it('opens a general quote request from "Request Service"', async () => {
@@ -12,7 +16,15 @@ describe('HomePage', () => {
 
   it('shows the service grid below the header, whose cards open their own screens', async () => {
     await renderTabInStack(HomePage);
-    expect(screen.getAllByRole('button', { name: /, Request Quote$/ })).toHaveLength(7);
+    const cards = screen.getAllByRole('button', { name: /, Request Quote$/ });
+    expect(cards).toHaveLength(7);
+    cards.forEach((card, index) =>
+      expect(card).toHaveAccessibleName(`${titles[index]}, Request Quote`),
+    );
+    // The header runs from its title to its last badge; the grid comes after the section title.
+    const landmarks = ['Your Trusted Partner Worldwide', 'Best Price', 'OUR SERVICES', ...titles];
+    expect(shownTexts().filter((text) => landmarks.includes(text))).toEqual(landmarks);
+
     await fireEvent.press(
       screen.getByRole('button', { name: 'KESTROVA LOCKER HUB, Request Quote' }),
     );

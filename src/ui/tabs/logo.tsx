@@ -9,6 +9,7 @@ export function Logo({ style }: { style: StyleProp<ImageStyle> }) {
       source={logoSource}
       resizeMode="contain"
       style={style}
+      accessible
       accessibilityRole="image"
       accessibilityLabel="KESTROVA"
     />

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderTabInStack } from './test-stack';
+import { shownTexts } from '../../../test/render';
+import { renderTabInStack } from '../../../test/test-stack';
+import { serviceCatalogue } from '../../core/catalogue';
 import { ServicesPage } from './services-page';
 
 const card = (title: string) => screen.getByRole('button', { name: `${title}, Request Quote` });
@@ -21,14 +23,19 @@ describe('ServicesPage', () => {
     expect(await screen.findByText(pushed)).toBeOnTheScreen();
   });
 
-  it('shows every card with its texts and the quote chip', async () => {
-    await renderTabInStack(ServicesPage);
-    const flight = within(card('Flight Ticket'));
-    expect(flight.getByText('Flight Ticket')).toBeOnTheScreen();
-    expect(flight.getByText('Any Airline\nWorldwide Destinations')).toBeOnTheScreen();
-    expect(flight.getByText('Request Quote')).toBeOnTheScreen();
-    expect(screen.getAllByText('Request Quote')).toHaveLength(7);
-  });
+  it.each(serviceCatalogue.map((item) => [item.title, item] as const))(
+    'shows the "%s" card with its title, its two lines and the quote chip',
+    async (title, { subtitle, detail }) => {
+      await renderTabInStack(ServicesPage);
+      // Exact texts, in order: a text matcher would take a space for the line feed.
+      expect(shownTexts(within(card(title)))).toEqual([
+        title,
+        `${subtitle}\n${detail}`,
+        'Request Quote',
+      ]);
+      expect(screen.getAllByText('Request Quote')).toHaveLength(7);
+    },
+  );
 
   it.each([
     [360, [1, 1, 1, 1, 1, 1, 1], 360],

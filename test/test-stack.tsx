@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../src/ui/navigation';
+import { renderScreen } from './render';
 
-// Test support: the app's routes, with every request screen replaced by a stub.
+// The app's routes, with every request screen replaced by a stub.
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type StubProps = { route: { name: string; params?: object } };

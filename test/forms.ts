@@ -1,0 +1,17 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+export type User = ReturnType<typeof userEvent.setup>;
+
+/** A picker of a request screen, found by its label. */
+export const picker = (label: string) => screen.getByRole('button', { name: label });
+
+/** Waits for an open menu to leave: it goes after its closing animation. */
+export const menuClosed = () =>
+  waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+
+/** Chooses an entry of a picker and waits for its menu to close. */
+export async function pick(user: User, label: string, entry: string) {
+  await user.press(picker(label));
+  await user.press(screen.getByRole('menuitem', { name: entry }));
+  await menuClosed();
+}
