@@ -7,9 +7,8 @@ import {
   ContactRow,
   RequestFormFrame,
   SendButton,
-  TextField,
-  useFocusChain,
   useRequest,
+  useTextFields,
   type TextFieldOptions,
 } from './kit';
 
@@ -29,7 +28,7 @@ type QuotePageProps = NativeStackScreenProps<RootStackParamList, 'QuotePage'>;
 export function QuotePage({ route }: QuotePageProps) {
   const { service } = route.params;
   const request = useRequest(() => new QuoteRequest(service));
-  const chain = useFocusChain();
+  const field = useTextFields(request, quoteFields);
   return (
     <RequestFormFrame>
       <Banner
@@ -39,9 +38,7 @@ export function QuotePage({ route }: QuotePageProps) {
         titleSize={22}
         subtitle="Send your request directly to KESTROVA."
       />
-      {quoteFields.map((options, position) => (
-        <TextField key={options.field} {...options} record={request} chain={chain(position)} />
-      ))}
+      {quoteFields.map((options) => field(options.field))}
       <SendButton icon="send" label="Send by WhatsApp" request={request} />
       <ContactRow />
     </RequestFormFrame>
