@@ -31,7 +31,7 @@ export function recordingOpener(answer: (link: string) => boolean | Promise<bool
 }
 
 /** The providers every screen runs under in the app. */
-export function Providers({ children }: { children: ReactNode }) {
+function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>

@@ -27,7 +27,7 @@ export const systemLinkOpener: LinkOpener = {
 
 export type LinkTarget = 'chat' | 'dialer' | 'mail' | 'web';
 
-export const linkFailureText: Record<LinkTarget, string> = {
+const linkFailureText: Record<LinkTarget, string> = {
   chat: "Couldn't open WhatsApp.",
   dialer: "Couldn't open the dialer.",
   mail: "Couldn't open your mail app.",

@@ -31,7 +31,7 @@ export function isQuoteService(service: unknown): service is string {
 }
 
 /** Opens the request screen that a service title calls for. */
-export function openRequestFor(navigation: RootNavigation, title: string): void {
+function openRequestFor(navigation: RootNavigation, title: string): void {
   switch (requestKindFor(title)) {
     case 'flightTicket':
       navigation.navigate('FlightTicketFormPage');

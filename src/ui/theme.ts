@@ -110,5 +110,3 @@ export const theme: MD3Theme = {
     },
   }),
 };
-
-export type AppTheme = typeof theme;
