@@ -1,39 +1,9 @@
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
-
 import { defineConfig } from '@playwright/test';
+
+import { findChromium, fontConfigFile } from './e2e/browser';
 
 const port = Number(process.env.E2E_PORT ?? 4391);
 const baseURL = `http://127.0.0.1:${port}`;
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-// Playwright's own browsers cannot be downloaded here, so a system Chromium is used.
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!isExecutable(fromEnv)) {
-      throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable file.`);
-    }
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No Chromium on PATH. Install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -58,6 +28,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
+      env: { ...process.env, FONTCONFIG_FILE: fontConfigFile() },
       // Nothing may reach out of a closed network; the app needs no service.
       args: [
         '--disable-background-networking',
