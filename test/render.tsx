@@ -14,7 +14,7 @@ import type { TestInstance } from 'test-renderer';
 import { setLinkOpener, type LinkOpener } from '../src/core/profile';
 import { KestrovaApp } from '../src/ui/app';
 import { renderPaperIcon } from '../src/ui/icons';
-import { LinkActionsProvider } from '../src/ui/links';
+import { LinkActionsProvider } from '../src/ui/link-failure-notice';
 import { theme } from '../src/ui/theme';
 
 /** An opener that records every link; `answer` decides what it says back. */

@@ -14,9 +14,10 @@ import { FlightTicketFormPage } from './forms/flight-ticket-form-page';
 import { LockerHubPage } from './forms/locker-hub-page';
 import { QuotePage } from './forms/quote-page';
 import { renderPaperIcon } from './icons';
-import { LinkActionsProvider, systemLinkOpener } from './links';
+import { LinkActionsProvider } from './link-failure-notice';
 import { MainShell } from './main-shell';
 import { isQuoteService, type RootStackParamList } from './navigation';
+import { systemLinkOpener } from './system-link-opener';
 import { palette, theme, weights } from './theme';
 
 setLinkOpener(systemLinkOpener);

@@ -4,7 +4,7 @@ import { BottomNavigation, FAB, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { chatLink } from '../core/profile';
-import { useLinkActions, useSnackbarClearance } from './links';
+import { useLinkActions, useSnackbarClearance } from './link-failure-notice';
 import { palette } from './theme';
 import { AboutPage } from './tabs/about-page';
 import { ContactPage } from './tabs/contact-page';

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { BusinessProfile, mailLink, phoneLink } from '../../core/profile';
 import type { IconName } from '../icons';
-import { useLinkActions } from '../links';
+import { useLinkActions } from '../link-failure-notice';
 import { palette, weights } from '../theme';
 import { ContactTile } from './contact-tile';
 import { TabScroll } from './tab-scroll';

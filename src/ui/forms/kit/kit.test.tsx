@@ -1,10 +1,10 @@
 import { renderHook, screen, userEvent, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { menuClosed, pick, picker } from '../../../test/forms';
-import { renderScreen } from '../../../test/render';
-import { palette } from '../theme';
-import { Picker, TextField, useFocusChain, useRebuild, type Focusable, type TextKey } from './kit';
+import { menuClosed, pick, picker } from '../../../../test/forms';
+import { renderScreen } from '../../../../test/render';
+import { palette } from '../../theme';
+import { Picker, TextField, useFocusChain, useRebuild, type Focusable, type TextKey } from '.';
 
 const cities = ['Lisbon', 'Porto', 'Faro / Algarve'] as const;
 

@@ -9,21 +9,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { openUrl, type LinkOpener } from '../core/profile';
-
-/**
- * Hands links to the operating system. Never ask canOpenURL first: on Android 11+ it
- * answers false for links that open fine.
- */
-export const systemLinkOpener: LinkOpener = {
-  async open(link) {
-    await Linking.openURL(link);
-    return true;
-  },
-};
+import { openUrl } from '../core/profile';
 
 export type LinkTarget = 'chat' | 'dialer' | 'mail' | 'web';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { mailLink, phoneLink } from '../../core/profile';
+import { mailLink, phoneLink } from '../../../core/profile';
 import { formGaps } from './form-gaps';
 import { LinkButton } from './link-button';
 

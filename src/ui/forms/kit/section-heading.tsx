@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette, weights } from '../theme';
+import { palette, weights } from '../../theme';
 
 /** A heading over a group of controls, such as a choice. */
 export function SectionHeading({ children }: { children: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { IconName } from '../icons';
+import type { IconName } from '../../icons';
 import type { FocusLink } from './focus-chain';
 import { inputLook } from './input-look';
 

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Menu, TextInput, type TextInputProps } from 'react-native-paper';
 
-import type { IconName } from '../icons';
-import { palette } from '../theme';
+import type { IconName } from '../../icons';
+import { palette } from '../../theme';
 import { decorativeIcon, inputLook, inputStyles } from './input-look';
 
 type PickerProps<T> = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Glyph, type IconName } from '../icons';
-import { palette, weights } from '../theme';
+import { Glyph, type IconName } from '../../icons';
+import { palette, weights } from '../../theme';
 import { formGaps } from './form-gaps';
 
 type BannerProps = {

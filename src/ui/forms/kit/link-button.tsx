@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { IconName } from '../icons';
-import { useLinkActions, type LinkTarget } from '../links';
-import { palette, weights } from '../theme';
+import type { IconName } from '../../icons';
+import { useLinkActions, type LinkTarget } from '../../link-failure-notice';
+import { palette, weights } from '../../theme';
 
 type LinkButtonProps = {
   icon: IconName;

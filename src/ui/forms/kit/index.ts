@@ -13,5 +13,5 @@ export { SectionHeading } from './section-heading';
 export { SegmentedChoice } from './segmented-choice';
 export { SendButton } from './send-button';
 export { TextField, type TextFieldOptions, type TextKey } from './text-field';
-export { useTextFields } from './text-fields';
+export { useTextFields } from './use-text-fields';
 export { TotalCard } from './total-card';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import { palette, weights } from '../theme';
+import { palette, weights } from '../../theme';
 
 type SegmentedChoiceProps<T extends string> = {
   entries: readonly T[];

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { IconName } from '../icons';
-import { useLinkActions, type SendableRequest } from '../links';
-import { palette, weights } from '../theme';
+import type { IconName } from '../../icons';
+import { useLinkActions, type SendableRequest } from '../../link-failure-notice';
+import { palette, weights } from '../../theme';
 import { formGaps } from './form-gaps';
 
 type SendButtonProps = { icon: IconName; label: string; request: SendableRequest };
