@@ -1,3 +1,4 @@
+import { repeatPressWindowMs } from '../src/ui/single-press';
 import {
   button,
   chosenSegments,
@@ -60,6 +61,7 @@ test.describe('flight ticket request', () => {
   test('trip type, the hidden return date and the cabin class reach the message', async ({
     page,
   }) => {
+    await page.clock.install();
     await openApp(page);
     await showTab(page, 'Services');
     await serviceCard(page, 'Flight Ticket').click();
@@ -86,6 +88,8 @@ test.describe('flight ticket request', () => {
     await expect.poll(() => openedLinks(page)).toHaveLength(1);
     expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Economy'));
 
+    // Each send below is a press of its own, not the tail of a double click.
+    await page.clock.fastForward(repeatPressWindowMs);
     await pick(page, 'Cabin Class', 'Business');
     await expect(button(page, 'Cabin Class')).toContainText('Business');
     await button(page, 'Send Flight Request by WhatsApp').click();
@@ -94,6 +98,7 @@ test.describe('flight ticket request', () => {
 
     // A one-way request still carries the return date typed before.
     await button(page, 'One Way').click();
+    await page.clock.fastForward(repeatPressWindowMs);
     await button(page, 'Send Flight Request by WhatsApp').click();
     await expect.poll(() => openedLinks(page)).toHaveLength(3);
     expect(await lastChatMessage(page)).toBe(expectedMessage('One Way', 'Business'));

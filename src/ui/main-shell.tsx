@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { chatLink } from '../core/profile';
 import { useLinkActions, useSnackbarClearance } from './link-failure-notice';
+import { useSinglePress } from './single-press';
 import { palette } from './theme';
 import { AboutPage } from './tabs/about-page';
 import { ContactPage } from './tabs/contact-page';
@@ -25,6 +26,7 @@ const navigationState = {
 export function MainShell() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const { open } = useLinkActions();
+  const openChat = useSinglePress(() => open(chatLink(), 'chat'));
   const [barHeight, setBarHeight] = useState(0);
   const [chatButtonHeight, setChatButtonHeight] = useState(0);
   // A notice shows above the bar and the chat button, hiding neither.
@@ -42,7 +44,7 @@ export function MainShell() {
           style={styles.chatButton}
           onLayout={(event) => setChatButtonHeight(event.nativeEvent.layout.height)}
           accessibilityLabel="WhatsApp"
-          onPress={() => void open(chatLink(), 'chat')}
+          onPress={openChat}
         />
       </SafeAreaView>
       <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
