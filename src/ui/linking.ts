@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { CommonActions, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { isQuoteService, type RootStackParamList } from './navigation';
 
@@ -38,4 +38,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     );
     return known ? state : undefined;
   },
+  // A link that arrives while the app runs replaces what was shown, so back from the screen
+  // it opens shows Home, as after a cold start.
+  getActionFromState: (state) => CommonActions.reset(state),
 };
