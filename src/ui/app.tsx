@@ -1,5 +1,6 @@
 import { NavigationContainer, DefaultTheme as NavigationLight } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,10 +15,14 @@ import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
 import { systemLinkOpener } from './system-link-opener';
 import { palette, theme, weights } from './theme';
+import { WebAppBar } from './web-app-bar';
 
 setLinkOpener(systemLinkOpener);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Phones keep the platform's own app bar; the browser's is a landmark (see WebAppBar).
+const appBar = Platform.OS === 'web' ? { header: WebAppBar } : {};
 
 const navigationTheme = {
   ...NavigationLight,
@@ -54,6 +59,7 @@ export function KestrovaApp() {
                 statusBarStyle: 'light',
                 // The app bar shows the back arrow alone, as on Android.
                 headerBackButtonDisplayMode: 'minimal',
+                ...appBar,
               }}
             >
               <Stack.Screen

@@ -9,6 +9,7 @@ import {
   pressAppBarBack,
   recordingOpener,
   renderApp,
+  serviceCardName,
 } from '../../../test/render';
 import { chatLink, mailLink, phoneLink } from '../../core/profile';
 import { QuotePage } from './quote-page';
@@ -137,7 +138,7 @@ describe('QuotePage', () => {
     await fillIn(user);
     await pressAppBarBack();
 
-    await user.press(screen.getByRole('button', { name: 'Hotel Booking, Request Quote' }));
+    await user.press(screen.getByRole('button', { name: serviceCardName('Hotel Booking') }));
     for (const label of labels) expect(field(label)).toHaveDisplayValue('');
   });
 

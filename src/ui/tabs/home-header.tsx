@@ -19,7 +19,7 @@ export function HomeHeader() {
       <View style={styles.logoBox}>
         <Logo style={styles.logo} />
       </View>
-      <Text variant="headlineSmall" style={styles.title}>
+      <Text variant="headlineSmall" style={styles.title} role="heading" aria-level={1}>
         Your Trusted Partner Worldwide
       </Text>
       <Text variant="bodyMedium" style={styles.services}>

@@ -10,7 +10,7 @@ export function HomePage() {
   return (
     <TabScroll>
       <HomeHeader />
-      <Text variant="headlineSmall" style={styles.sectionTitle} accessibilityRole="header">
+      <Text variant="headlineSmall" style={styles.sectionTitle} role="heading" aria-level={2}>
         OUR SERVICES
       </Text>
       <ServiceGrid topMargin={8} />

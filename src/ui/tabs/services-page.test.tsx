@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { shownTexts } from '../../../test/render';
+import { serviceCardName, shownTexts } from '../../../test/render';
 import { renderTabInStack } from '../../../test/test-stack';
 import { serviceCatalogue } from '../../core/catalogue';
 import { ServicesPage } from './services-page';
 
-const card = (title: string) => screen.getByRole('button', { name: `${title}, Request Quote` });
+const card = (title: string) => screen.getByRole('button', { name: serviceCardName(title) });
 
 describe('ServicesPage', () => {
   it.each([

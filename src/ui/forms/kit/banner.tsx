@@ -19,7 +19,9 @@ export function Banner({ icon, iconSize, title, titleSize, subtitle }: BannerPro
     <View style={styles.panel}>
       <Glyph name={icon} size={iconSize} color={palette.brandGold} />
       <Text
+        // Under the app bar's title, the screen's one first-level heading.
         role="heading"
+        aria-level={2}
         style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.3) }]}
       >
         {title}

@@ -3,10 +3,10 @@ import { Text } from 'react-native-paper';
 
 import { palette, weights } from '../../theme';
 
-/** A heading over a group of controls, such as a choice. */
+/** A heading over a group of controls, such as a choice; it ranks below the banner's. */
 export function SectionHeading({ children }: { children: string }) {
   return (
-    <Text variant="titleMedium" role="heading" style={styles.heading}>
+    <Text variant="titleMedium" role="heading" aria-level={3} style={styles.heading}>
       {children}
     </Text>
   );
