@@ -3,8 +3,7 @@ import { Button } from 'react-native-paper';
 
 import type { IconName } from '../../icons';
 import { useLinkActions, type SendableRequest } from '../../link-failure-notice';
-import { palette, weights } from '../../theme';
-import { formGaps } from './form-gaps';
+import { palette, space, textRoles } from '../../theme';
 
 type SendButtonProps = { icon: IconName; label: string; request: SendableRequest };
 
@@ -22,7 +21,7 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
       textColor={palette.white}
       style={styles.button}
       contentStyle={styles.content}
-      labelStyle={styles.label}
+      labelStyle={textRoles.action}
       accessibilityLabel={label}
       onPress={() => void send(request)}
     >
@@ -34,8 +33,8 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
 const styles = StyleSheet.create({
   button: {
     borderRadius: 18,
-    marginVertical: formGaps.aroundSend - formGaps.field,
+    // The frame puts an item's gap between blocks; the send button wants a section's.
+    marginVertical: space.section - space.item,
   },
   content: { height: 54 },
-  label: { fontSize: 16, lineHeight: 20, fontWeight: weights.heavy },
 });
