@@ -14,6 +14,7 @@ import type { TestInstance } from 'test-renderer';
 import { setLinkOpener, type LinkOpener } from '../src/core/profile';
 import { KestrovaApp } from '../src/ui/app';
 import { renderPaperIcon } from '../src/ui/icons';
+import { repeatPressWindowMs } from '../src/ui/single-press';
 import { LinkActionsProvider } from '../src/ui/link-failure-notice';
 import { theme } from '../src/ui/theme';
 
@@ -53,11 +54,12 @@ export function renderScreen(ui: ReactElement, options?: RenderOptions) {
 
 /**
  * Renders the whole app, then lays out the bottom bar: Paper's bar ignores presses until
- * it has been measured.
+ * it has been measured. A link may have opened a screen that covers the bar.
  */
 export async function renderApp() {
   const result = await render(<KestrovaApp />);
-  await fireEvent.layout(screen.getByTestId('bottom-navigation-bar'), { width: 412, height: 80 });
+  const bar = screen.getByTestId('bottom-navigation-bar', { includeHiddenElements: true });
+  await fireEvent.layout(bar, { width: 412, height: 80 });
   return result;
 }
 
@@ -107,4 +109,16 @@ export function appBarTitle(): string | undefined {
 /** Presses the back arrow of the app bar on top, as the platform reports it. */
 export async function pressAppBarBack(): Promise<void> {
   await fireEvent(topScreen(), 'headerBackButtonClicked');
+}
+
+const realNow = Date.now;
+let clockAhead = 0;
+
+/**
+ * Moves the clock that link buttons read past their repeat-press window, so the next
+ * press counts as a press of its own rather than the tail of a double tap.
+ */
+export function afterRepeatPressWindow(): void {
+  clockAhead += repeatPressWindowMs;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockAhead);
 }
