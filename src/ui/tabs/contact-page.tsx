@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BusinessProfile, mailLink, phoneLink } from '../../core/profile';
 import type { IconName } from '../icons';
 import { useLinkActions } from '../link-failure-notice';
-import { palette, weights } from '../theme';
+import { useSinglePress } from '../single-press';
+import { Text } from '../text';
+import { palette, space } from '../theme';
 import { ContactTile } from './contact-tile';
 import { TabScroll } from './tab-scroll';
-
-// Office rows answer a tap with the ripple only: they open no map.
-function acknowledgeTap() {}
 
 const officeIcons: Record<string, IconName> = {
   'Lisbon Office': 'place',
@@ -18,13 +16,15 @@ const officeIcons: Record<string, IconName> = {
 
 export function ContactPage() {
   const { open } = useLinkActions();
+  const dial = useSinglePress(() => open(phoneLink(), 'dialer'));
+  const mail = useSinglePress(() => open(mailLink(), 'mail'));
 
   return (
     <TabScroll padded>
-      <Text variant="headlineSmall" style={styles.title} accessibilityRole="header">
+      <Text variant="heading" style={styles.title} accessibilityRole="header">
         Contact Us
       </Text>
-      <Text variant="bodyLarge" style={styles.intro}>
+      <Text variant="body" style={styles.intro}>
         Call, email or visit one of our offices in Portugal.
       </Text>
       <View style={styles.tiles}>
@@ -32,21 +32,16 @@ export function ContactPage() {
           icon="phone"
           title="Phone"
           subtitle={BusinessProfile.phoneDisplay}
-          onPress={() => void open(phoneLink(), 'dialer')}
+          onPress={dial}
         />
-        <ContactTile
-          icon="email"
-          title="Email"
-          subtitle={BusinessProfile.email}
-          onPress={() => void open(mailLink(), 'mail')}
-        />
+        <ContactTile icon="email" title="Email" subtitle={BusinessProfile.email} onPress={mail} />
+        {/* Office rows answer a tap with the ripple only: they open no map. */}
         {BusinessProfile.offices.map((office) => (
           <ContactTile
             key={office.title}
             icon={officeIcons[office.title] ?? 'place'}
             title={office.title}
             subtitle={office.address}
-            onPress={acknowledgeTap}
           />
         ))}
       </View>
@@ -55,7 +50,7 @@ export function ContactPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.brandGreen, fontWeight: weights.heavy },
-  intro: { marginTop: 6 },
-  tiles: { marginTop: 20, gap: 12 },
+  title: { color: palette.brandGreen },
+  intro: { marginTop: space.tight },
+  tiles: { marginTop: space.section, gap: space.item },
 });

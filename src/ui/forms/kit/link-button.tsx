@@ -3,7 +3,8 @@ import { Button } from 'react-native-paper';
 
 import type { IconName } from '../../icons';
 import { useLinkActions, type LinkTarget } from '../../link-failure-notice';
-import { palette, weights } from '../../theme';
+import { useSinglePress } from '../../single-press';
+import { palette, textRoles } from '../../theme';
 
 type LinkButtonProps = {
   icon: IconName;
@@ -17,6 +18,7 @@ type LinkButtonProps = {
 /** An outlined button that opens a link: the contact row's buttons, the web page button. */
 export function LinkButton({ icon, label, link, target, style }: LinkButtonProps) {
   const { open } = useLinkActions();
+  const onPress = useSinglePress(() => open(link, target));
   return (
     <Button
       mode="outlined"
@@ -26,7 +28,7 @@ export function LinkButton({ icon, label, link, target, style }: LinkButtonProps
       contentStyle={styles.content}
       labelStyle={styles.label}
       accessibilityLabel={label}
-      onPress={() => void open(link, target)}
+      onPress={onPress}
     >
       {label}
     </Button>
@@ -36,5 +38,6 @@ export function LinkButton({ icon, label, link, target, style }: LinkButtonProps
 const styles = StyleSheet.create({
   button: { borderRadius: 18, borderColor: palette.brandGreen },
   content: { height: 48 },
-  label: { fontWeight: weights.bold },
+  // Paper sizes a button's icon by its label's font size, so only the weight is given here.
+  label: { fontWeight: textRoles.label.fontWeight },
 });

@@ -3,17 +3,18 @@ import { Button } from 'react-native-paper';
 
 import type { IconName } from '../../icons';
 import { useLinkActions, type SendableRequest } from '../../link-failure-notice';
-import { palette, weights } from '../../theme';
-import { formGaps } from './form-gaps';
+import { useSinglePress } from '../../single-press';
+import { palette, space, textRoles } from '../../theme';
 
 type SendButtonProps = { icon: IconName; label: string; request: SendableRequest };
 
 /**
  * The screen's main action: sends the request by chat link. Always enabled; a link that
- * cannot open is reported with an offer to copy the message.
+ * cannot open is reported with an offer to copy the message. A double press sends once.
  */
 export function SendButton({ icon, label, request }: SendButtonProps) {
   const { send } = useLinkActions();
+  const onPress = useSinglePress(() => send(request));
   return (
     <Button
       mode="contained"
@@ -22,9 +23,9 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
       textColor={palette.white}
       style={styles.button}
       contentStyle={styles.content}
-      labelStyle={styles.label}
+      labelStyle={textRoles.action}
       accessibilityLabel={label}
-      onPress={() => void send(request)}
+      onPress={onPress}
     >
       {label}
     </Button>
@@ -34,8 +35,8 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
 const styles = StyleSheet.create({
   button: {
     borderRadius: 18,
-    marginVertical: formGaps.aroundSend - formGaps.field,
+    // The frame puts an item's gap between blocks; the send button wants a section's.
+    marginVertical: space.section - space.item,
   },
   content: { height: 54 },
-  label: { fontSize: 16, lineHeight: 20, fontWeight: weights.heavy },
 });
