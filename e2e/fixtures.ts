@@ -124,9 +124,15 @@ export async function lastChatMessage(page: Page): Promise<string> {
   return decodeChatMessage(last);
 }
 
-const screenshotDir = path.resolve(__dirname, '..', 'docs', 'screenshots');
+// A test run leaves the tree as it found it; `npm run screenshots` points this at
+// docs/screenshots to refresh the README's pictures.
+const screenshotDir = path.resolve(
+  __dirname,
+  '..',
+  process.env.SCREENSHOT_DIR ?? path.join('test-results', 'screenshots'),
+);
 
-/** Saves the viewport as docs/screenshots/<name>.png for the README. */
+/** Saves the viewport as <name>.png, under test-results/screenshots unless told otherwise. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;

@@ -73,8 +73,9 @@ test.describe('flight ticket request', () => {
     await page.clock.install();
     await openFlight(page);
     // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
-    // the screen stays at its top.
-    await page.waitForTimeout(500);
+    // the screen stays at its top: checked after a second on the page's clock, with every
+    // timer and frame in it run.
+    await page.clock.runFor(1000);
     await expect(page.locator(':focus')).toHaveCount(0);
     await snap(page, 'flight');
 
