@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
+  appBarHeading,
   button,
   expect,
   expectRequestScreen,
@@ -103,9 +104,7 @@ test.describe('accessibility', () => {
     page,
   }) => {
     await fromCard(page, 'Flight Ticket', 'Flight Ticket Request');
-    await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveText(
-      'Flight Ticket Request',
-    );
+    await expect(appBarHeading(page)).toHaveText('Flight Ticket Request');
     await expect(page.getByRole('main').getByRole('heading')).toHaveText([
       'Flight Ticket Request',
       'Trip Type',
@@ -204,7 +203,7 @@ test.describe('focus and scroll', () => {
     await card.focus();
     await page.keyboard.press('Enter');
     await expectRequestScreen(page, 'Rent A Car');
-    await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toBeFocused();
+    await expect(appBarHeading(page)).toBeFocused();
 
     await pressAppBarBack(page);
     await expectSelectedTab(page, 'Home');

@@ -124,9 +124,15 @@ export async function lastChatMessage(page: Page): Promise<string> {
   return decodeChatMessage(last);
 }
 
-const screenshotDir = path.resolve(__dirname, '..', 'docs', 'screenshots');
+// A test run leaves the tree as it found it; `npm run screenshots` points this at
+// docs/screenshots to refresh the README's pictures.
+const screenshotDir = path.resolve(
+  __dirname,
+  '..',
+  process.env.SCREENSHOT_DIR ?? path.join('test-results', 'screenshots'),
+);
 
-/** Saves the viewport as docs/screenshots/<name>.png for the README. */
+/** Saves the viewport as <name>.png, under test-results/screenshots unless told otherwise. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -190,6 +196,11 @@ export async function expectRequestScreen(page: Page, title: string): Promise<vo
   await expect(appBarTitle).toBeVisible();
   await expect(tab(page, 'Home')).toBeHidden();
   await expect(chatButton(page)).toBeHidden();
+}
+
+/** The title in a request screen's app bar: the screen's one first-level heading. */
+export function appBarHeading(page: Page): Locator {
+  return page.getByRole('banner').getByRole('heading', { level: 1 });
 }
 
 export async function pressAppBarBack(page: Page): Promise<void> {

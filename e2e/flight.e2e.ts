@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { repeatPressWindowMs } from '../src/ui/single-press';
 import {
+  appBarHeading,
   button,
   chosenSegments,
   expect,
@@ -72,10 +73,11 @@ test.describe('flight ticket request', () => {
   }) => {
     await page.clock.install();
     await openFlight(page);
-    // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
-    // the screen stays at its top.
-    await page.waitForTimeout(500);
-    await expect(page.locator(':focus')).toHaveCount(0);
+    // The focus starts at the app bar's heading and stays there (a menu took it as its hiding
+    // animation ended, scrolling down to its picker), so the screen stays at its top: checked
+    // after a second on the page's clock, with every timer and frame in it run.
+    await page.clock.runFor(1000);
+    await expect(appBarHeading(page)).toBeFocused();
     await snap(page, 'flight');
 
     expect(await chosenSegments(page, tripTypes)).toEqual(['Return']);

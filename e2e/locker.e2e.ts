@@ -1,4 +1,5 @@
 import {
+  appBarHeading,
   button,
   expect,
   expectedLinks,
@@ -54,15 +55,17 @@ const expectedMessage =
 
 test.describe('locker hub booking', () => {
   test('the pickers drive the total, Book Now sends it, the website opens', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await showTab(page, 'Services');
     await serviceCard(page, 'KESTROVA LOCKER HUB').click();
     await expectRequestScreen(page, 'KESTROVA LOCKER HUB');
     await expect(page.getByText('€3.00', { exact: true })).toBeVisible();
-    // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
-    // the screen stays at its top.
-    await page.waitForTimeout(500);
-    await expect(page.locator(':focus')).toHaveCount(0);
+    // The focus starts at the app bar's heading and stays there (a menu took it as its hiding
+    // animation ended, scrolling down to its picker), so the screen stays at its top: checked
+    // after a second on the page's clock, with every timer and frame in it run.
+    await page.clock.runFor(1000);
+    await expect(appBarHeading(page)).toBeFocused();
     await snap(page, 'locker');
 
     for (const [label, value] of typed) await field(page, label).fill(value);
