@@ -12,6 +12,8 @@ import {
   openApp,
   openedLinks,
   pick,
+  picker,
+  segment,
   serviceCard,
   showTab,
   snap,
@@ -83,15 +85,15 @@ test.describe('flight ticket request', () => {
     expect(await chosenSegments(page, tripTypes)).toEqual(['Return']);
     for (const [label, value] of typed) await field(page, label).fill(value);
 
-    await button(page, 'One Way').click();
+    await segment(page, 'One Way').click();
     await expect.poll(() => chosenSegments(page, tripTypes)).toEqual(['One Way']);
     await expect(field(page, 'Return Date')).toHaveCount(0);
-    await button(page, 'Return').click();
+    await segment(page, 'Return').click();
     await expect.poll(() => chosenSegments(page, tripTypes)).toEqual(['Return']);
     await expect(field(page, 'Return Date')).toHaveValue('20/08/2026');
 
     // The request starts in Economy, and the picker shows it.
-    await expect(button(page, 'Cabin Class')).toContainText('Economy');
+    await expect(picker(page, 'Cabin Class')).toContainText('Economy');
     await button(page, 'Send Flight Request by WhatsApp').click();
     await expect.poll(() => openedLinks(page)).toHaveLength(1);
     expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Economy'));
@@ -99,13 +101,13 @@ test.describe('flight ticket request', () => {
     // Each send below is a press of its own, not the tail of a double click.
     await page.clock.fastForward(repeatPressWindowMs);
     await pick(page, 'Cabin Class', 'Business');
-    await expect(button(page, 'Cabin Class')).toContainText('Business');
+    await expect(picker(page, 'Cabin Class')).toContainText('Business');
     await button(page, 'Send Flight Request by WhatsApp').click();
     await expect.poll(() => openedLinks(page)).toHaveLength(2);
     expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Business'));
 
     // A one-way request still carries the return date typed before.
-    await button(page, 'One Way').click();
+    await segment(page, 'One Way').click();
     await page.clock.fastForward(repeatPressWindowMs);
     await button(page, 'Send Flight Request by WhatsApp').click();
     await expect.poll(() => openedLinks(page)).toHaveLength(3);
@@ -138,7 +140,7 @@ test.describe('flight ticket request', () => {
       }
     };
     await walk(inOrder);
-    await button(page, 'One Way').click();
+    await segment(page, 'One Way').click();
     await expect(field(page, 'Return Date')).toHaveCount(0);
     await walk(inOrder.filter((label) => label !== 'Return Date'));
   });

@@ -9,7 +9,9 @@ import {
   lastChatMessage,
   openApp,
   openedLinks,
+  options,
   pick,
+  picker,
   serviceCard,
   showTab,
   snap,
@@ -70,9 +72,9 @@ test.describe('locker hub booking', () => {
 
     for (const [label, value] of typed) await field(page, label).fill(value);
 
-    await button(page, 'Select Bag Type').click();
-    await expect(page.getByRole('menuitem')).toHaveText(bagEntries);
-    await page.getByRole('menuitem', { name: 'Odd Size — €7.25' }).click();
+    await picker(page, 'Select Bag Type').click();
+    await expect(options(page)).toHaveText(bagEntries);
+    await options(page, 'Odd Size — €7.25').click();
     await expect(page.getByText('€7.25', { exact: true })).toBeVisible();
     await pick(page, 'Number of Bags', '10');
     await expect(page.getByText('€72.50', { exact: true })).toBeVisible();
@@ -81,7 +83,7 @@ test.describe('locker hub booking', () => {
 
     // The city is its own pick: partner and total stay.
     await pick(page, 'Select City / Tourist Zone', 'Faro / Algarve');
-    await expect(button(page, 'Select Partner Location')).toContainText('Lisbon City Partner');
+    await expect(picker(page, 'Select Partner Location')).toContainText('Lisbon City Partner');
     await expect(page.getByText('€72.50', { exact: true })).toBeVisible();
 
     await button(page, 'Book Now').click();
