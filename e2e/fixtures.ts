@@ -131,11 +131,11 @@ export function messageOf<R extends { composeMessage(): string }>(
   return Object.assign(request, values, chosen).composeMessage();
 }
 
-export async function lastChatMessage(page: Page): Promise<string> {
+/** Waits for the page's `count`th opened link and answers the message that chat link carries. */
+export async function nthChatMessage(page: Page, count: number): Promise<string> {
+  await expect.poll(() => openedLinks(page)).toHaveLength(count);
   const links = await openedLinks(page);
-  const last = links.at(-1);
-  if (last === undefined) throw new Error('No link was opened');
-  return decodeChatMessage(last);
+  return decodeChatMessage(links[count - 1]!);
 }
 
 // A test run leaves the tree as it found it; `npm run screenshots` points this at
@@ -210,6 +210,14 @@ export async function expectRequestScreen(page: Page, title: string): Promise<vo
   await expect(appBarTitle).toBeVisible();
   await expect(tab(page, 'Home')).toBeHidden();
   await expect(chatButton(page)).toBeHidden();
+}
+
+/** Opens the app, then the request screen of a service card on the Services tab. */
+export async function openFromServices(page: Page, card: string, screen: string): Promise<void> {
+  await openApp(page);
+  await showTab(page, 'Services');
+  await serviceCard(page, card).click();
+  await expectRequestScreen(page, screen);
 }
 
 export async function pressAppBarBack(page: Page): Promise<void> {

@@ -11,15 +11,11 @@ import {
   button,
   chosenSegments,
   expect,
-  expectRequestScreen,
   field,
-  lastChatMessage,
   messageOf,
-  openApp,
-  openedLinks,
+  nthChatMessage,
+  openFromServices,
   pick,
-  serviceCard,
-  showTab,
   snap,
   test,
 } from './fixtures';
@@ -42,12 +38,7 @@ const typed = [
 const expectedMessage = (tripType: TripType, cabinClass: CabinClass) =>
   messageOf(new FlightTicketRequest(), typed, { tripType, cabinClass });
 
-async function openFlight(page: Page) {
-  await openApp(page);
-  await showTab(page, 'Services');
-  await serviceCard(page, 'Flight Ticket').click();
-  await expectRequestScreen(page, 'Flight Ticket Request');
-}
+const openFlight = (page: Page) => openFromServices(page, 'Flight Ticket', 'Flight Ticket Request');
 
 test.describe('flight ticket request', () => {
   test('trip type, the hidden return date and the cabin class reach the message', async ({
@@ -75,23 +66,20 @@ test.describe('flight ticket request', () => {
     // The request starts in Economy, and the picker shows it.
     await expect(button(page, 'Cabin Class')).toContainText('Economy');
     await button(page, 'Send Flight Request by WhatsApp').click();
-    await expect.poll(() => openedLinks(page)).toHaveLength(1);
-    expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Economy'));
+    expect(await nthChatMessage(page, 1)).toBe(expectedMessage('Return', 'Economy'));
 
     // Each send below is a press of its own, not the tail of a double click.
     await page.clock.fastForward(repeatPressWindowMs);
     await pick(page, 'Cabin Class', 'Business');
     await expect(button(page, 'Cabin Class')).toContainText('Business');
     await button(page, 'Send Flight Request by WhatsApp').click();
-    await expect.poll(() => openedLinks(page)).toHaveLength(2);
-    expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Business'));
+    expect(await nthChatMessage(page, 2)).toBe(expectedMessage('Return', 'Business'));
 
     // A one-way request still carries the return date typed before.
     await button(page, 'One Way').click();
     await page.clock.fastForward(repeatPressWindowMs);
     await button(page, 'Send Flight Request by WhatsApp').click();
-    await expect.poll(() => openedLinks(page)).toHaveLength(3);
-    expect(await lastChatMessage(page)).toBe(expectedMessage('One Way', 'Business'));
+    expect(await nthChatMessage(page, 3)).toBe(expectedMessage('One Way', 'Business'));
   });
 
   test('"next" walks the text fields in screen order, past a hidden return date', async ({

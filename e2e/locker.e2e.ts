@@ -4,15 +4,12 @@ import {
   expect,
   expectedLinks,
   expectOpened,
-  expectRequestScreen,
   field,
-  lastChatMessage,
   messageOf,
-  openApp,
+  nthChatMessage,
   openedLinks,
+  openFromServices,
   pick,
-  serviceCard,
-  showTab,
   snap,
   test,
 } from './fixtures';
@@ -34,10 +31,7 @@ const expectedMessage = messageOf(new LockerHubBooking(), typed, {
 test.describe('locker hub booking', () => {
   test('the pickers drive the total, Book Now sends it, the website opens', async ({ page }) => {
     await page.clock.install();
-    await openApp(page);
-    await showTab(page, 'Services');
-    await serviceCard(page, 'KESTROVA LOCKER HUB').click();
-    await expectRequestScreen(page, 'KESTROVA LOCKER HUB');
+    await openFromServices(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
     await expect(page.getByText('€3.00', { exact: true })).toBeVisible();
     // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
     // the screen stays at its top: checked after a second on the page's clock, with every
@@ -63,8 +57,7 @@ test.describe('locker hub booking', () => {
     await expect(page.getByText('€72.50', { exact: true })).toBeVisible();
 
     await button(page, 'Book Now').click();
-    await expect.poll(() => openedLinks(page)).toHaveLength(1);
-    expect(await lastChatMessage(page)).toBe(expectedMessage);
+    expect(await nthChatMessage(page, 1)).toBe(expectedMessage);
 
     const [sent] = await openedLinks(page);
     await button(page, 'Open Website Locker Hub').click();

@@ -8,8 +8,8 @@ import {
   expectRequestScreen,
   expectSelectedTab,
   field,
-  lastChatMessage,
   messageOf,
+  nthChatMessage,
   openApp,
   openedLinks,
   pressAppBarBack,
@@ -44,8 +44,7 @@ test.describe('general request from Home', () => {
 
     for (const [label, , value] of typed) await field(page, label).fill(value);
     await button(page, 'Send by WhatsApp').click();
-    await expect.poll(() => openedLinks(page)).toHaveLength(1);
-    expect(await lastChatMessage(page)).toBe(expectedMessage);
+    expect(await nthChatMessage(page, 1)).toBe(expectedMessage);
 
     // A send leaves the request as it was, so a second one carries the same link.
     await page.clock.fastForward(repeatPressWindowMs);
