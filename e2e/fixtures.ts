@@ -117,6 +117,20 @@ export function decodeChatMessage(link: string): string {
   return decodeURIComponent(encoded);
 }
 
+/**
+ * The message a request writes once it holds what was typed (`[label, key, text]` rows) and
+ * the choices made. The core's tests spell every message out; here the browser adds only
+ * that the typed text reached the link.
+ */
+export function messageOf<R extends { composeMessage(): string }>(
+  request: R,
+  typed: readonly (readonly [string, keyof R, string])[],
+  chosen: Partial<R> = {},
+): string {
+  const values = Object.fromEntries(typed.map(([, key, text]) => [key, text]));
+  return Object.assign(request, values, chosen).composeMessage();
+}
+
 export async function lastChatMessage(page: Page): Promise<string> {
   const links = await openedLinks(page);
   const last = links.at(-1);

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import {
+  FlightTicketRequest,
+  tripTypes,
+  type CabinClass,
+  type TripType,
+} from '../src/core/requests';
 import { repeatPressWindowMs } from '../src/ui/single-press';
 import {
   button,
@@ -8,6 +14,7 @@ import {
   expectRequestScreen,
   field,
   lastChatMessage,
+  messageOf,
   openApp,
   openedLinks,
   pick,
@@ -17,47 +24,23 @@ import {
   test,
 } from './fixtures';
 
-const tripTypes = ['One Way', 'Return'] as const;
-
+// "Infants" stays empty: an empty count is sent empty.
 const typed = [
-  ['Full Name', 'Rui Costa'],
-  ['Phone Number', '912 345 000'],
-  ['Email Address', 'rui@example.pt'],
-  ['From / Departure City', 'Lisbon (LIS)'],
-  ['To / Destination City', 'São Paulo'],
-  ['Departure Date', '01/08/2026'],
-  ['Return Date', '20/08/2026'],
-  ['Adults', '2'],
-  ['Children', '1'],
-  ['Airline Preference', 'TAP & partners'],
-  ['Additional Notes', 'Window seat, please\nVegetarian meal'],
+  ['Full Name', 'fullName', 'Rui Costa'],
+  ['Phone Number', 'phone', '912 345 000'],
+  ['Email Address', 'email', 'rui@example.pt'],
+  ['From / Departure City', 'fromCity', 'Lisbon (LIS)'],
+  ['To / Destination City', 'toCity', 'São Paulo'],
+  ['Departure Date', 'departureDate', '01/08/2026'],
+  ['Return Date', 'returnDate', '20/08/2026'],
+  ['Adults', 'adults', '2'],
+  ['Children', 'children', '1'],
+  ['Airline Preference', 'airlinePreference', 'TAP & partners'],
+  ['Additional Notes', 'notes', 'Window seat, please\nVegetarian meal'],
 ] as const;
 
-// "Infants" stays empty: an empty count is sent empty.
-function expectedMessage(tripType: string, cabinClass: string): string {
-  return (
-    '\u2708\uFE0F KESTROVA Flight Ticket Request\n' +
-    '\n' +
-    `Trip Type: ${tripType}\n` +
-    'Name: Rui Costa\n' +
-    'Phone: 912 345 000\n' +
-    'Email: rui@example.pt\n' +
-    '\n' +
-    'From: Lisbon (LIS)\n' +
-    'To: São Paulo\n' +
-    'Departure Date: 01/08/2026\n' +
-    'Return Date: 20/08/2026\n' +
-    '\n' +
-    'Adults: 2\n' +
-    'Children: 1\n' +
-    'Infants: \n' +
-    `Cabin Class: ${cabinClass}\n` +
-    'Airline Preference: TAP & partners\n' +
-    '\n' +
-    'Notes: Window seat, please\n' +
-    'Vegetarian meal'
-  );
-}
+const expectedMessage = (tripType: TripType, cabinClass: CabinClass) =>
+  messageOf(new FlightTicketRequest(), typed, { tripType, cabinClass });
 
 async function openFlight(page: Page) {
   await openApp(page);
@@ -80,7 +63,7 @@ test.describe('flight ticket request', () => {
     await snap(page, 'flight');
 
     expect(await chosenSegments(page, tripTypes)).toEqual(['Return']);
-    for (const [label, value] of typed) await field(page, label).fill(value);
+    for (const [label, , value] of typed) await field(page, label).fill(value);
 
     await button(page, 'One Way').click();
     await expect.poll(() => chosenSegments(page, tripTypes)).toEqual(['One Way']);

@@ -1,3 +1,4 @@
+import { bagOptionLabel, bagTypes, LockerHubBooking } from '../src/core/requests';
 import {
   button,
   expect,
@@ -6,6 +7,7 @@ import {
   expectRequestScreen,
   field,
   lastChatMessage,
+  messageOf,
   openApp,
   openedLinks,
   pick,
@@ -15,42 +17,19 @@ import {
   test,
 } from './fixtures';
 
-const bagEntries = [
-  'Small Cabin Bag / Hand Bag — €3.00',
-  'Cabin Luggage — €3.99',
-  'Regular Luggage — €5.00',
-  'Extra Large — €6.99',
-  'Odd Size — €7.25',
-];
-
 const typed = [
-  ['Full Name', 'Maria Silva'],
-  ['Phone Number', '+351 960 000 222'],
-  ['Check-in Date & Time', 'Fri 10:00'],
-  ['Check-out Date & Time', 'Fri 18:30'],
-  ['Additional Notes', 'Fragile: guitar & case\nThanks'],
+  ['Full Name', 'fullName', 'Maria Silva'],
+  ['Phone Number', 'phone', '+351 960 000 222'],
+  ['Check-in Date & Time', 'checkIn', 'Fri 10:00'],
+  ['Check-out Date & Time', 'checkOut', 'Fri 18:30'],
+  ['Additional Notes', 'notes', 'Fragile: guitar & case\nThanks'],
 ] as const;
 
-const expectedMessage =
-  '\u{1F9F3} KESTROVA LOCKER HUB Booking Request\n' +
-  '\n' +
-  'Secure Luggage. Stress-Free Travel.\n' +
-  '\n' +
-  'Name: Maria Silva\n' +
-  'Phone: +351 960 000 222\n' +
-  'City / Zone: Faro / Algarve\n' +
-  'Partner Location: Lisbon City Partner\n' +
-  'Bag Type: Odd Size\n' +
-  'Number of Bags: 10\n' +
-  'Check-in: Fri 10:00\n' +
-  'Check-out: Fri 18:30\n' +
-  'Total Price: €72.50\n' +
-  '\n' +
-  'Payment Display: PayPal / Visa / Mastercard\n' +
-  'Booking Status: Pending\n' +
-  '\n' +
-  'Notes: Fragile: guitar & case\n' +
-  'Thanks';
+const expectedMessage = messageOf(new LockerHubBooking(), typed, {
+  city: 'Faro / Algarve',
+  bagType: 'Odd Size',
+  bagCount: 10,
+});
 
 test.describe('locker hub booking', () => {
   test('the pickers drive the total, Book Now sends it, the website opens', async ({ page }) => {
@@ -67,10 +46,10 @@ test.describe('locker hub booking', () => {
     await expect(page.locator(':focus')).toHaveCount(0);
     await snap(page, 'locker');
 
-    for (const [label, value] of typed) await field(page, label).fill(value);
+    for (const [label, , value] of typed) await field(page, label).fill(value);
 
     await button(page, 'Select Bag Type').click();
-    await expect(page.getByRole('menuitem')).toHaveText(bagEntries);
+    await expect(page.getByRole('menuitem')).toHaveText(bagTypes.map(bagOptionLabel));
     await page.getByRole('menuitem', { name: 'Odd Size — €7.25' }).click();
     await expect(page.getByText('€7.25', { exact: true })).toBeVisible();
     await pick(page, 'Number of Bags', '10');
