@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium, fontConfigFile } from './e2e/browser';
+import { browserArgs, findChromium, fontConfigFile } from './e2e/browser';
 
 const port = Number(process.env.E2E_PORT ?? 4391);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -29,14 +29,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: findChromium(),
       env: { ...process.env, FONTCONFIG_FILE: fontConfigFile() },
-      // Nothing may reach out of a closed network; the app needs no service.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
+      args: browserArgs,
     },
   },
   webServer: {

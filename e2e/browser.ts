@@ -90,3 +90,12 @@ export function fontConfigFile(): string {
   );
   return file;
 }
+
+/** Switches for the browser: nothing may reach out of a closed network; the app needs no service. */
+export const browserArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
