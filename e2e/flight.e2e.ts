@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   button,
   chosenSegments,
@@ -56,14 +58,18 @@ function expectedMessage(tripType: string, cabinClass: string): string {
   );
 }
 
+async function openFlight(page: Page) {
+  await openApp(page);
+  await showTab(page, 'Services');
+  await serviceCard(page, 'Flight Ticket').click();
+  await expectRequestScreen(page, 'Flight Ticket Request');
+}
+
 test.describe('flight ticket request', () => {
   test('trip type, the hidden return date and the cabin class reach the message', async ({
     page,
   }) => {
-    await openApp(page);
-    await showTab(page, 'Services');
-    await serviceCard(page, 'Flight Ticket').click();
-    await expectRequestScreen(page, 'Flight Ticket Request');
+    await openFlight(page);
     // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
     // the screen stays at its top.
     await page.waitForTimeout(500);
@@ -97,5 +103,36 @@ test.describe('flight ticket request', () => {
     await button(page, 'Send Flight Request by WhatsApp').click();
     await expect.poll(() => openedLinks(page)).toHaveLength(3);
     expect(await lastChatMessage(page)).toBe(expectedMessage('One Way', 'Business'));
+  });
+
+  test('"next" walks the text fields in screen order, past a hidden return date', async ({
+    page,
+  }) => {
+    await openFlight(page);
+    const inOrder = [
+      'Full Name',
+      'Phone Number',
+      'Email Address',
+      'From / Departure City',
+      'To / Destination City',
+      'Departure Date',
+      'Return Date',
+      'Adults',
+      'Children',
+      'Infants',
+      'Airline Preference',
+      'Additional Notes',
+    ];
+    const walk = async (labels: string[]) => {
+      await field(page, labels[0]!).focus();
+      for (const next of labels.slice(1)) {
+        await page.keyboard.press('Enter');
+        await expect(field(page, next)).toBeFocused();
+      }
+    };
+    await walk(inOrder);
+    await button(page, 'One Way').click();
+    await expect(field(page, 'Return Date')).toHaveCount(0);
+    await walk(inOrder.filter((label) => label !== 'Return Date'));
   });
 });

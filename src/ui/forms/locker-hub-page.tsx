@@ -10,20 +10,33 @@ import {
 } from '../../core/requests';
 import {
   Banner,
+  contactFields,
   LinkButton,
-  Picker,
   RequestFormFrame,
   SendButton,
   TotalCard,
-  usePick,
+  useFormFields,
   useRequest,
-  useTextFields,
-  type TextFieldOptions,
+  type FormTable,
 } from './kit';
 
-const lockerFields: readonly TextFieldOptions<LockerHubBooking>[] = [
-  { label: 'Full Name', icon: 'person', field: 'fullName', autofill: 'name' },
-  { label: 'Phone Number', icon: 'phone', field: 'phone', autofill: 'tel' },
+const lockerTable: FormTable<LockerHubBooking> = [
+  ...contactFields('fullName', 'phone'),
+  { picker: 'city', label: 'Select City / Tourist Zone', icon: 'location-city', entries: cities },
+  {
+    picker: 'partnerLocation',
+    label: 'Select Partner Location',
+    icon: 'storefront',
+    entries: partnerLocations,
+  },
+  {
+    picker: 'bagType',
+    label: 'Select Bag Type',
+    icon: 'luggage',
+    entries: bagTypes,
+    labelFor: bagOptionLabel,
+  },
+  { picker: 'bagCount', label: 'Number of Bags', icon: 'tag', entries: bagCounts },
   { label: 'Check-in Date & Time', icon: 'login', field: 'checkIn' },
   { label: 'Check-out Date & Time', icon: 'logout', field: 'checkOut' },
   { label: 'Additional Notes', icon: 'edit-note', field: 'notes', lines: 3 },
@@ -32,8 +45,7 @@ const lockerFields: readonly TextFieldOptions<LockerHubBooking>[] = [
 /** The locker booking: place, bags and times, with a live estimated total. */
 export function LockerHubPage() {
   const booking = useRequest(() => new LockerHubBooking());
-  const pick = usePick(booking);
-  const field = useTextFields(booking, lockerFields);
+  const fields = useFormFields(booking, lockerTable);
   return (
     <RequestFormFrame>
       <Banner
@@ -43,40 +55,7 @@ export function LockerHubPage() {
         titleSize={23}
         subtitle="Secure Luggage. Stress-Free Travel."
       />
-      {field('fullName')}
-      {field('phone')}
-      <Picker
-        label="Select City / Tourist Zone"
-        icon="location-city"
-        entries={cities}
-        value={booking.city}
-        onPick={pick('city')}
-      />
-      <Picker
-        label="Select Partner Location"
-        icon="storefront"
-        entries={partnerLocations}
-        value={booking.partnerLocation}
-        onPick={pick('partnerLocation')}
-      />
-      <Picker
-        label="Select Bag Type"
-        icon="luggage"
-        entries={bagTypes}
-        value={booking.bagType}
-        labelFor={bagOptionLabel}
-        onPick={pick('bagType')}
-      />
-      <Picker
-        label="Number of Bags"
-        icon="tag"
-        entries={bagCounts}
-        value={booking.bagCount}
-        onPick={pick('bagCount')}
-      />
-      {field('checkIn')}
-      {field('checkOut')}
-      {field('notes')}
+      {fields}
       <TotalCard
         icon="payments"
         title="Estimated Total"

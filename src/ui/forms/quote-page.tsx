@@ -4,18 +4,17 @@ import { QuoteRequest } from '../../core/requests';
 import type { RootStackParamList } from '../navigation';
 import {
   Banner,
+  contactFields,
   ContactRow,
   RequestFormFrame,
   SendButton,
+  useFormFields,
   useRequest,
-  useTextFields,
-  type TextFieldOptions,
+  type FormTable,
 } from './kit';
 
-const quoteFields: readonly TextFieldOptions<QuoteRequest>[] = [
-  { label: 'Full Name', icon: 'person', field: 'fullName', autofill: 'name' },
-  { label: 'Phone Number', icon: 'phone', field: 'phone', autofill: 'tel' },
-  { label: 'Email Address', icon: 'email', field: 'email', autofill: 'email' },
+const quoteTable: FormTable<QuoteRequest> = [
+  ...contactFields('fullName', 'phone', 'email'),
   { label: 'From / Location', icon: 'place', field: 'fromLocation' },
   { label: 'To / Destination', icon: 'flag', field: 'toDestination' },
   { label: 'Date / Preferred Time', icon: 'calendar-month', field: 'dateTime' },
@@ -28,7 +27,7 @@ type QuotePageProps = NativeStackScreenProps<RootStackParamList, 'QuotePage'>;
 export function QuotePage({ route }: QuotePageProps) {
   const { service } = route.params;
   const request = useRequest(() => new QuoteRequest(service));
-  const field = useTextFields(request, quoteFields);
+  const fields = useFormFields(request, quoteTable);
   return (
     <RequestFormFrame>
       <Banner
@@ -38,7 +37,7 @@ export function QuotePage({ route }: QuotePageProps) {
         titleSize={22}
         subtitle="Send your request directly to KESTROVA."
       />
-      {quoteFields.map((options) => field(options.field))}
+      {fields}
       <SendButton icon="send" label="Send by WhatsApp" request={request} />
       <ContactRow />
     </RequestFormFrame>
