@@ -6,8 +6,10 @@ import {
   expect,
   expectedLinks,
   expectOpened,
+  expectRequestScreen,
   expectSelectedTab,
   openApp,
+  serviceCard,
   showTab,
   snap,
   tabNames,
@@ -69,6 +71,65 @@ test.describe('main shell', () => {
         await expectOpened(page, opened);
       });
     }
+  });
+});
+
+test.describe('tab addresses', () => {
+  const paths: Record<TabName, string> = {
+    Home: '/',
+    Services: '/services',
+    Contact: '/contact',
+    About: '/about',
+  };
+
+  async function expectAt(page: Page, name: TabName) {
+    await expectSelectedTab(page, name);
+    await expect.poll(() => new URL(page.url()).pathname).toBe(paths[name]);
+    await expectTabContent(page, name);
+  }
+
+  test('each tab has its own address, and a reload keeps the tab', async ({ page }) => {
+    await openApp(page);
+    for (const name of ['Contact', 'About', 'Services', 'Home'] as const) {
+      await test.step(name, async () => {
+        await showTab(page, name);
+        await expectAt(page, name);
+        await page.reload();
+        await expectAt(page, name);
+      });
+    }
+  });
+
+  test('browser Back returns to the tab before, and Forward comes back', async ({ page }) => {
+    await page.goto(paths.Contact);
+    await expectAt(page, 'Contact');
+    await showTab(page, 'Services');
+    // Choosing the shown tab again adds no step to go back through.
+    await showTab(page, 'Services');
+    await showTab(page, 'About');
+    await showTab(page, 'Services');
+
+    for (const name of ['About', 'Services', 'Contact'] as const) {
+      await page.goBack();
+      await expectAt(page, name);
+    }
+    await page.goForward();
+    await expectAt(page, 'Services');
+  });
+
+  test('a request screen opened from a tab goes back to that tab and its address', async ({
+    page,
+  }) => {
+    await page.goto(paths.Services);
+    await serviceCard(page, 'Hotel Booking').click();
+    await expectRequestScreen(page, 'Hotel Booking');
+    await page.goBack();
+    await expectAt(page, 'Services');
+  });
+
+  test('an address naming no tab opens Home', async ({ page }) => {
+    await page.goto('/home');
+    await expectSelectedTab(page, 'Home');
   });
 });
 

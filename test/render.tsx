@@ -53,11 +53,12 @@ export function renderScreen(ui: ReactElement, options?: RenderOptions) {
 
 /**
  * Renders the whole app, then lays out the bottom bar: Paper's bar ignores presses until
- * it has been measured.
+ * it has been measured. A link may have opened a screen that covers the bar.
  */
 export async function renderApp() {
   const result = await render(<KestrovaApp />);
-  await fireEvent.layout(screen.getByTestId('bottom-navigation-bar'), { width: 412, height: 80 });
+  const bar = screen.getByTestId('bottom-navigation-bar', { includeHiddenElements: true });
+  await fireEvent.layout(bar, { width: 412, height: 80 });
   return result;
 }
 

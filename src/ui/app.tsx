@@ -1,11 +1,5 @@
-import {
-  NavigationContainer,
-  DefaultTheme as NavigationLight,
-  getStateFromPath,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme as NavigationLight } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,7 +10,8 @@ import { QuotePage } from './forms/quote-page';
 import { renderPaperIcon } from './icons';
 import { LinkActionsProvider } from './link-failure-notice';
 import { MainShell } from './main-shell';
-import { isQuoteService, type RootStackParamList } from './navigation';
+import { linking } from './linking';
+import type { RootStackParamList } from './navigation';
 import { systemLinkOpener } from './system-link-opener';
 import { palette, theme, weights } from './theme';
 
@@ -35,34 +30,6 @@ const navigationTheme = {
   },
 };
 
-// In the browser each request screen gets a history entry, so the browser's back button
-// closes it as the app bar's arrow does. Phones need no paths.
-const webLinking: LinkingOptions<RootStackParamList> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          initialRouteName: 'MainShell',
-          screens: {
-            MainShell: '',
-            QuotePage: 'quote',
-            FlightTicketFormPage: 'flight',
-            LockerHubPage: 'locker',
-          },
-        },
-        // An address naming no known service opens the shell instead.
-        getStateFromPath(path, options) {
-          const state = getStateFromPath(path, options);
-          const known = state?.routes.every(
-            (route) =>
-              route.name !== 'QuotePage' ||
-              isQuoteService((route.params as { service?: unknown } | undefined)?.service),
-          );
-          return known ? state : undefined;
-        },
-      }
-    : undefined;
-
 export function KestrovaApp() {
   return (
     <SafeAreaProvider>
@@ -70,7 +37,7 @@ export function KestrovaApp() {
         <LinkActionsProvider>
           <NavigationContainer
             theme={navigationTheme}
-            linking={webLinking}
+            linking={linking}
             documentTitle={{ formatter: () => 'KESTROVA' }}
           >
             <Stack.Navigator

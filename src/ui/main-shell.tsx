@@ -1,40 +1,125 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createNavigatorFactory,
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, FAB, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { chatLink } from '../core/profile';
 import { useLinkActions, useSnackbarClearance } from './link-failure-notice';
+import type { ShellTabParamList } from './navigation';
 import { palette } from './theme';
 import { AboutPage } from './tabs/about-page';
 import { ContactPage } from './tabs/contact-page';
 import { HomePage } from './tabs/home-page';
 import { ServicesPage } from './tabs/services-page';
 
-const destinations = [
-  { key: 'home', title: 'Home', focusedIcon: 'home', screen: HomePage },
-  { key: 'services', title: 'Services', focusedIcon: 'grid-view', screen: ServicesPage },
-  { key: 'contact', title: 'Contact', focusedIcon: 'phone', screen: ContactPage },
-  { key: 'about', title: 'About', focusedIcon: 'info-outline', screen: AboutPage },
-] as const;
+type Destination = {
+  key: string;
+  name: keyof ShellTabParamList;
+  title: string;
+  focusedIcon: string;
+  screen: ComponentType;
+};
+
+const destinations: readonly Destination[] = [
+  { key: 'home', name: 'HomePage', title: 'Home', focusedIcon: 'home', screen: HomePage },
+  {
+    key: 'services',
+    name: 'ServicesPage',
+    title: 'Services',
+    focusedIcon: 'grid-view',
+    screen: ServicesPage,
+  },
+  {
+    key: 'contact',
+    name: 'ContactPage',
+    title: 'Contact',
+    focusedIcon: 'phone',
+    screen: ContactPage,
+  },
+  {
+    key: 'about',
+    name: 'AboutPage',
+    title: 'About',
+    focusedIcon: 'info-outline',
+    screen: AboutPage,
+  },
+];
 
 const navigationState = {
   routes: destinations.map(({ key, title, focusedIcon }) => ({ key, title, focusedIcon })),
 };
 
+// In the browser each tab chosen is a history entry, so Back returns to the tab before, as
+// on a web page. On a phone the system back leaves the tabs, as Android's bottom bars do.
+const backBehavior: TabRouterOptions['backBehavior'] =
+  Platform.OS === 'web' ? 'fullHistory' : 'none';
+
+type ShellProps = { children: ReactNode };
+
+/**
+ * The shell's tab state lives in a tab router, so a link or an address can name a tab; its
+ * index is the shell's `selectedIndex`, the one source of which tab shows.
+ */
+function ShellNavigator({ children }: ShellProps) {
+  const { state, navigation, descriptors, render } = useNavigationBuilder(TabRouter, {
+    children,
+    backBehavior,
+    initialRouteName: 'HomePage',
+  });
+  const selectedIndex = state.index;
+  const selectTab = (index: number) => {
+    const route = state.routes[index];
+    // Choosing the shown tab changes nothing, and adds no history entry.
+    if (route === undefined || index === selectedIndex) return;
+    navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+  };
+  const focused = state.routes[selectedIndex];
+  return render(
+    <ShellFrame selectedIndex={selectedIndex} onSelect={selectTab}>
+      {focused ? descriptors[focused.key]?.render() : null}
+    </ShellFrame>,
+  );
+}
+
+const Tabs = createNavigatorFactory(ShellNavigator)() as {
+  Navigator: ComponentType<ShellProps>;
+  Screen: ComponentType<{ name: keyof ShellTabParamList; component: ComponentType }>;
+};
+
 export function MainShell() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  return (
+    <Tabs.Navigator>
+      {destinations.map(({ name, screen }) => (
+        <Tabs.Screen key={name} name={name} component={screen} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+type FrameProps = {
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  children: ReactNode;
+};
+
+function ShellFrame({ selectedIndex, onSelect, children }: FrameProps) {
   const { open } = useLinkActions();
   const [barHeight, setBarHeight] = useState(0);
   const [chatButtonHeight, setChatButtonHeight] = useState(0);
   // A notice shows above the bar and the chat button, hiding neither.
   useSnackbarClearance(barHeight + chatButtonGap + chatButtonHeight);
-  const Tab = destinations[selectedIndex]?.screen ?? HomePage;
 
   return (
     <View style={styles.shell}>
       <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-        <Tab />
+        {children}
         <FAB
           icon="chat"
           label="WhatsApp"
@@ -48,9 +133,7 @@ export function MainShell() {
       <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
         <BottomNavigation.Bar
           navigationState={{ ...navigationState, index: selectedIndex }}
-          onTabPress={({ route }) =>
-            setSelectedIndex(destinations.findIndex((d) => d.key === route.key))
-          }
+          onTabPress={({ route }) => onSelect(destinations.findIndex((d) => d.key === route.key))}
           getLabelText={({ route }) => route.title}
           getAccessibilityLabel={({ route }) => route.title}
           getTestID={({ route }) => `tab-${route.key}`}

@@ -1,9 +1,21 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import { requestKindFor, serviceCatalogue } from '../core/catalogue';
 
+/** The shell's four tabs, in the bottom bar's order. */
+export type ShellTabParamList = {
+  HomePage: undefined;
+  ServicesPage: undefined;
+  ContactPage: undefined;
+  AboutPage: undefined;
+};
+
 export type RootStackParamList = {
-  MainShell: undefined;
+  MainShell: NavigatorScreenParams<ShellTabParamList> | undefined;
   QuotePage: { service: string };
   FlightTicketFormPage: undefined;
   LockerHubPage: undefined;
@@ -23,8 +35,8 @@ const quoteServices: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Whether a quote screen may show this service. In the browser the service comes from
- * the address bar, and a made-up one would be written into the customer's message.
+ * Whether a quote screen may show this service. From a link or the address bar the
+ * service is outside input, and a made-up one would be written into the customer's message.
  */
 export function isQuoteService(service: unknown): service is string {
   return typeof service === 'string' && quoteServices.has(service);
