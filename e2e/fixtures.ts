@@ -7,6 +7,7 @@ import { BusinessProfile } from '../src/core/profile';
 declare global {
   interface Window {
     __openedLinks: string[];
+    __openedTabs: { opener: unknown }[];
   }
 }
 
@@ -18,17 +19,27 @@ export const expectedLinks = {
   lockerWebsite: BusinessProfile.lockerWebsite,
 };
 
+/** How the page's window.open answers: a tab, a pop-up blocker's null, or an error. */
+export type PopUps = 'open' | 'blocked' | 'throw';
+
 /**
- * Runs in the page before the app. react-native-web opens https: and mailto: links
- * with window.open and tel: links by assigning window.location; both are recorded
- * and neither leaves the page (a real tel: navigation stalls a headless tab).
+ * Runs in the page before the app. The app opens https: links with window.open and tel:
+ * and mailto: links by sending the page there; both are recorded and neither leaves the
+ * page (a real tel: navigation stalls a headless tab).
  */
-function captureLinks() {
+function captureLinks(popUps: PopUps) {
   const opened: string[] = [];
+  const tabs: { opener: unknown }[] = [];
   Object.defineProperty(window, '__openedLinks', { value: opened });
+  Object.defineProperty(window, '__openedTabs', { value: tabs });
   window.open = (url?: string | URL) => {
     opened.push(String(url));
-    return null;
+    if (popUps === 'blocked') return null;
+    if (popUps === 'throw') throw new DOMException('Blocked', 'SecurityError');
+    // A stand-in for the new tab, holding the way back to this page.
+    const tab = { opener: window };
+    tabs.push(tab);
+    return tab as unknown as Window;
   };
   type NavigateEvent = Event & { destination: { url: string } };
   const nav = (window as unknown as { navigation: EventTarget }).navigation;
@@ -41,8 +52,9 @@ function captureLinks() {
   });
 }
 
-export const test = base.extend({
-  page: async ({ page, baseURL }, provide) => {
+export const test = base.extend<{ popUps: PopUps }>({
+  popUps: ['open', { option: true }],
+  page: async ({ page, baseURL, popUps }, provide) => {
     const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
     const offOrigin: string[] = [];
     const pageErrors: string[] = [];
@@ -57,7 +69,7 @@ export const test = base.extend({
       (url) => url.origin !== origin,
       (route) => route.abort('blockedbyclient'),
     );
-    await page.addInitScript(captureLinks);
+    await page.addInitScript(captureLinks, popUps);
     await provide(page);
     expect(offOrigin, 'requests that left the app origin').toEqual([]);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
@@ -68,6 +80,18 @@ export { expect };
 
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.__openedLinks]);
+}
+
+/** Whether each tab opened so far can still reach this page through its opener. */
+export function tabsWithOpener(page: Page): Promise<boolean[]> {
+  return page.evaluate(() => window.__openedTabs.map((tab) => tab.opener !== null));
+}
+
+/** Resolves once the page has handled all input so far and drawn a frame after it. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+  );
 }
 
 /** Waits until exactly these links (in this order) have been opened since the page loaded. */

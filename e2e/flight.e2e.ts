@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { repeatPressWindowMs } from '../src/ui/single-press';
 import {
   button,
   chosenSegments,
@@ -69,6 +70,7 @@ test.describe('flight ticket request', () => {
   test('trip type, the hidden return date and the cabin class reach the message', async ({
     page,
   }) => {
+    await page.clock.install();
     await openFlight(page);
     // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
     // the screen stays at its top.
@@ -92,6 +94,8 @@ test.describe('flight ticket request', () => {
     await expect.poll(() => openedLinks(page)).toHaveLength(1);
     expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Economy'));
 
+    // Each send below is a press of its own, not the tail of a double click.
+    await page.clock.fastForward(repeatPressWindowMs);
     await pick(page, 'Cabin Class', 'Business');
     await expect(button(page, 'Cabin Class')).toContainText('Business');
     await button(page, 'Send Flight Request by WhatsApp').click();
@@ -100,6 +104,7 @@ test.describe('flight ticket request', () => {
 
     // A one-way request still carries the return date typed before.
     await button(page, 'One Way').click();
+    await page.clock.fastForward(repeatPressWindowMs);
     await button(page, 'Send Flight Request by WhatsApp').click();
     await expect.poll(() => openedLinks(page)).toHaveLength(3);
     expect(await lastChatMessage(page)).toBe(expectedMessage('One Way', 'Business'));

@@ -1,3 +1,4 @@
+import { repeatPressWindowMs } from '../src/ui/single-press';
 import {
   button,
   expect,
@@ -41,6 +42,7 @@ const expectedMessage =
 
 test.describe('general request from Home', () => {
   test('sends the whole message, calls, mails and goes back to Home', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await button(page, 'Request Service').click();
     await expectRequestScreen(page, 'General Service');
@@ -55,6 +57,7 @@ test.describe('general request from Home', () => {
     expect(await lastChatMessage(page)).toBe(expectedMessage);
 
     // A send leaves the request as it was, so a second one carries the same link.
+    await page.clock.fastForward(repeatPressWindowMs);
     await button(page, 'Send by WhatsApp').click();
     await button(page, 'Call').click();
     await button(page, 'Email').click();

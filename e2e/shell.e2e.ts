@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BusinessProfile } from '../src/core/profile';
+import { repeatPressWindowMs } from '../src/ui/single-press';
 import {
   chatButton,
   expect,
@@ -61,11 +62,14 @@ test.describe('main shell', () => {
 
   test('the WhatsApp button opens the bare chat on every tab', async ({ page }) => {
     expect(BusinessProfile.chatNumber).toMatch(/^\d+$/);
+    await page.clock.install();
     await openApp(page);
     const opened: string[] = [];
     for (const name of tabNames) {
       await test.step(name, async () => {
         await showTab(page, name);
+        // A press of its own, not the tail of a double click.
+        await page.clock.fastForward(repeatPressWindowMs);
         await chatButton(page).click();
         opened.push(expectedLinks.chat);
         await expectOpened(page, opened);

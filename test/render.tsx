@@ -14,6 +14,7 @@ import type { TestInstance } from 'test-renderer';
 import { setLinkOpener, type LinkOpener } from '../src/core/profile';
 import { KestrovaApp } from '../src/ui/app';
 import { renderPaperIcon } from '../src/ui/icons';
+import { repeatPressWindowMs } from '../src/ui/single-press';
 import { LinkActionsProvider } from '../src/ui/link-failure-notice';
 import { theme } from '../src/ui/theme';
 
@@ -108,4 +109,16 @@ export function appBarTitle(): string | undefined {
 /** Presses the back arrow of the app bar on top, as the platform reports it. */
 export async function pressAppBarBack(): Promise<void> {
   await fireEvent(topScreen(), 'headerBackButtonClicked');
+}
+
+const realNow = Date.now;
+let clockAhead = 0;
+
+/**
+ * Moves the clock that link buttons read past their repeat-press window, so the next
+ * press counts as a press of its own rather than the tail of a double tap.
+ */
+export function afterRepeatPressWindow(): void {
+  clockAhead += repeatPressWindowMs;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockAhead);
 }

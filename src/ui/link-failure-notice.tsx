@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -29,7 +30,11 @@ export type SendableRequest = {
   sendWhatsApp(): Promise<void>;
 };
 
-type Notice = { text: string; copy?: string };
+type Notice = { id: number; text: string; copy?: string };
+
+// Paper's default; a notice with an action stays longer, as it asks for a step.
+const noticeDuration = Snackbar.DURATION_MEDIUM;
+const actionNoticeDuration = Snackbar.DURATION_LONG;
 
 type LinkActions = {
   /** Opens a link; tells the customer when nothing could take it. */
@@ -47,24 +52,38 @@ const ClearanceContext = createContext<(height: number) => void>(() => {});
  */
 export function LinkActionsProvider({ children }: { children: ReactNode }) {
   const [notice, setNotice] = useState<Notice | null>(null);
+  const [shown, setShown] = useState(false);
   const [clearance, setClearance] = useState(0);
+  const lastId = useRef(0);
 
-  const open = useCallback(async (link: string, target: LinkTarget) => {
-    try {
-      await openUrl(link);
-    } catch {
-      setNotice({ text: linkFailureText[target] });
-    }
+  const show = useCallback((text: string, copy?: string) => {
+    lastId.current += 1;
+    setNotice({ id: lastId.current, text, copy });
+    setShown(true);
   }, []);
 
-  const send = useCallback(async (request: SendableRequest) => {
-    try {
-      await request.sendWhatsApp();
-    } catch {
-      // The message is composed again so the copy holds what was on screen at the send.
-      setNotice({ text: linkFailureText.chat, copy: request.composeMessage() });
-    }
-  }, []);
+  const open = useCallback(
+    async (link: string, target: LinkTarget) => {
+      try {
+        await openUrl(link);
+      } catch {
+        show(linkFailureText[target]);
+      }
+    },
+    [show],
+  );
+
+  const send = useCallback(
+    async (request: SendableRequest) => {
+      try {
+        await request.sendWhatsApp();
+      } catch {
+        // The message is composed again so the copy holds what was on screen at the send.
+        show(linkFailureText.chat, request.composeMessage());
+      }
+    },
+    [show],
+  );
 
   const actions = useMemo(() => ({ open, send }), [open, send]);
   const copy = notice?.copy;
@@ -73,11 +92,15 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
     <LinkActionsContext.Provider value={actions}>
       <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
       <Snackbar
-        visible={notice !== null}
+        // Each notice is a snackbar of its own. Paper's snackbar, told to show again while
+        // its hiding animation runs (the action dismisses it before the copy answers),
+        // finishes hiding and stays hidden.
+        key={notice?.id}
+        visible={shown}
         // Above a bottom bar; that bar already keeps clear of the system's inset.
         wrapperStyle={clearance > 0 ? [styles.lifted, { bottom: clearance }] : undefined}
-        onDismiss={() => setNotice(null)}
-        duration={copy === undefined ? 4000 : 8000}
+        onDismiss={() => setShown(false)}
+        duration={copy === undefined ? noticeDuration : actionNoticeDuration}
         action={
           copy === undefined
             ? undefined
@@ -85,8 +108,8 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
                 label: 'Copy message',
                 onPress: () => {
                   Clipboard.setStringAsync(copy).then(
-                    () => setNotice({ text: 'Message copied. Paste it into your chat.' }),
-                    () => setNotice({ text: "Couldn't copy the message." }),
+                    () => show('Message copied. Paste it into your chat.'),
+                    () => show("Couldn't copy the message."),
                   );
                 },
               }

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { chatLink } from '../core/profile';
 import { useLinkActions, useSnackbarClearance } from './link-failure-notice';
 import type { ShellTabParamList } from './navigation';
+import { useSinglePress } from './single-press';
 import { palette } from './theme';
 import { AboutPage } from './tabs/about-page';
 import { ContactPage } from './tabs/contact-page';
@@ -111,6 +112,7 @@ type FrameProps = {
 
 function ShellFrame({ selectedIndex, onSelect, children }: FrameProps) {
   const { open } = useLinkActions();
+  const openChat = useSinglePress(() => open(chatLink(), 'chat'));
   const [barHeight, setBarHeight] = useState(0);
   const [chatButtonHeight, setChatButtonHeight] = useState(0);
   // A notice shows above the bar and the chat button, hiding neither.
@@ -127,7 +129,7 @@ function ShellFrame({ selectedIndex, onSelect, children }: FrameProps) {
           style={styles.chatButton}
           onLayout={(event) => setChatButtonHeight(event.nativeEvent.layout.height)}
           accessibilityLabel="WhatsApp"
-          onPress={() => void open(chatLink(), 'chat')}
+          onPress={openChat}
         />
       </SafeAreaView>
       <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>

@@ -1,7 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { menuClosed, pick, picker } from '../../../test/forms';
-import { openService, recordingOpener, renderApp } from '../../../test/render';
+import {
+  afterRepeatPressWindow,
+  openService,
+  recordingOpener,
+  renderApp,
+} from '../../../test/render';
 import { BusinessProfile, chatLink } from '../../core/profile';
 import { LockerHubPage } from './locker-hub-page';
 
@@ -130,6 +135,7 @@ describe('LockerHubPage', () => {
     expect(screen.queryByText("Couldn't open the web page.")).not.toBeOnTheScreen();
 
     answer = false;
+    afterRepeatPressWindow();
     await user.press(website);
     expect(links).toEqual([BusinessProfile.lockerWebsite, BusinessProfile.lockerWebsite]);
     expect(await screen.findByText("Couldn't open the web page.")).toBeOnTheScreen();

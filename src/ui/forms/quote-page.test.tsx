@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import type { User } from '../../../test/forms';
 import {
+  afterRepeatPressWindow,
   appBarTitle,
   openService,
   pressAppBarBack,
@@ -79,6 +80,7 @@ describe('QuotePage', () => {
     await user.press(send);
     expect(links).toEqual([chatLink(message)]);
 
+    afterRepeatPressWindow();
     await user.press(send);
     expect(links).toEqual([chatLink(message), chatLink(message)]);
     for (const label of labels) expect(field(label)).toHaveDisplayValue(typed[label]);
@@ -124,6 +126,7 @@ describe('QuotePage', () => {
     expect(screen.queryByText(failure)).not.toBeOnTheScreen();
 
     answer = false;
+    afterRepeatPressWindow();
     await user.press(button);
     expect(await screen.findByText(failure)).toBeOnTheScreen();
   });

@@ -27,25 +27,40 @@ async function tapShowingRipple(row: TestInstance): Promise<boolean> {
   return rippled;
 }
 
+/** The pressable row that shows this text. */
+function rowHolding(text: string): TestInstance {
+  let node: TestInstance | null = screen.getByText(text);
+  while (node && node.props.onResponderGrant === undefined) node = node.parent;
+  if (!node) throw new Error(`No row holds ${text}`);
+  return node;
+}
+
 describe('ContactPage', () => {
   it.each([
     ['Phone', BusinessProfile.phoneDisplay, [phoneLink()]],
     ['Email', BusinessProfile.email, [mailLink()]],
-    ['Lisbon Office', lisbon?.address ?? '', []],
-    ['Azambuja Office', 'Azambuja, Portugal', []],
-  ])(
-    'the "%s" row (%s) takes the tap with a ripple and opens %j',
-    async (title, subtitle, opened) => {
-      const { links } = recordingOpener();
-      await renderScreen(<ContactPage />);
-      expect(screen.getByText(subtitle)).toBeOnTheScreen();
-      const row = screen.getByRole('button', { name: `${title}, ${subtitle}` });
-      // Paper disables a row that has nowhere to send its tap.
-      expect(row).toBeEnabled();
-      expect(await tapShowingRipple(row)).toBe(true);
-      expect(links).toEqual(opened);
-    },
-  );
+  ])('the "%s" row (%s) is a button that ripples and opens %j', async (title, subtitle, opened) => {
+    const { links } = recordingOpener();
+    await renderScreen(<ContactPage />);
+    const row = screen.getByRole('button', { name: `${title}, ${subtitle}` });
+    // Paper disables a row that has nowhere to send its tap.
+    expect(row).toBeEnabled();
+    expect(await tapShowingRipple(row)).toBe(true);
+    expect(links).toEqual(opened);
+  });
+
+  it.each([
+    ['Lisbon Office', lisbon?.address ?? ''],
+    ['Azambuja Office', 'Azambuja, Portugal'],
+  ])('the "%s" row (%s) ripples, opens nothing and is no button', async (title, subtitle) => {
+    const { links } = recordingOpener();
+    await renderScreen(<ContactPage />);
+    expect(screen.queryByRole('button', { name: new RegExp(title) })).not.toBeOnTheScreen();
+    const row = rowHolding(subtitle);
+    expect(row.props.accessibilityRole).toBe('none');
+    expect(await tapShowingRipple(row)).toBe(true);
+    expect(links).toEqual([]);
+  });
 
   it.each([
     ['Phone', "Couldn't open the dialer."],

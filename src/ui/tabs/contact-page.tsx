@@ -4,12 +4,10 @@ import { Text } from 'react-native-paper';
 import { BusinessProfile, mailLink, phoneLink } from '../../core/profile';
 import type { IconName } from '../icons';
 import { useLinkActions } from '../link-failure-notice';
+import { useSinglePress } from '../single-press';
 import { palette, weights } from '../theme';
 import { ContactTile } from './contact-tile';
 import { TabScroll } from './tab-scroll';
-
-// Office rows answer a tap with the ripple only: they open no map.
-function acknowledgeTap() {}
 
 const officeIcons: Record<string, IconName> = {
   'Lisbon Office': 'place',
@@ -18,6 +16,8 @@ const officeIcons: Record<string, IconName> = {
 
 export function ContactPage() {
   const { open } = useLinkActions();
+  const dial = useSinglePress(() => open(phoneLink(), 'dialer'));
+  const mail = useSinglePress(() => open(mailLink(), 'mail'));
 
   return (
     <TabScroll padded>
@@ -32,21 +32,16 @@ export function ContactPage() {
           icon="phone"
           title="Phone"
           subtitle={BusinessProfile.phoneDisplay}
-          onPress={() => void open(phoneLink(), 'dialer')}
+          onPress={dial}
         />
-        <ContactTile
-          icon="email"
-          title="Email"
-          subtitle={BusinessProfile.email}
-          onPress={() => void open(mailLink(), 'mail')}
-        />
+        <ContactTile icon="email" title="Email" subtitle={BusinessProfile.email} onPress={mail} />
+        {/* Office rows answer a tap with the ripple only: they open no map. */}
         {BusinessProfile.offices.map((office) => (
           <ContactTile
             key={office.title}
             icon={officeIcons[office.title] ?? 'place'}
             title={office.title}
             subtitle={office.address}
-            onPress={acknowledgeTap}
           />
         ))}
       </View>

@@ -4,12 +4,25 @@ import { Avatar, Card, List } from 'react-native-paper';
 import type { IconName } from '../icons';
 import { palette, weights } from '../theme';
 
-type Props = { icon: IconName; title: string; subtitle: string; onPress: () => void };
+type Props = {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  /** What a tap does; a row without one still shows the ripple but is no button. */
+  onPress?: () => void;
+};
 
 const radius = 16;
 
+// Rows without an action take the tap with the ripple alone.
+function acknowledgeTap() {}
+
 /** One way to reach the business, as a card holding a single tappable row. */
 export function ContactTile({ icon, title, subtitle, onPress }: Props) {
+  // A row that does nothing is read as its two lines, and is no stop for the keyboard.
+  const role = onPress
+    ? ({ accessibilityRole: 'button', accessibilityLabel: `${title}, ${subtitle}` } as const)
+    : ({ accessibilityRole: 'none', focusable: false } as const);
   return (
     <Card mode="elevated" elevation={2} style={styles.card}>
       <List.Item
@@ -22,9 +35,8 @@ export function ContactTile({ icon, title, subtitle, onPress }: Props) {
         left={({ style }) => (
           <Avatar.Icon size={44} icon={icon} color={palette.white} style={[style, styles.avatar]} />
         )}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${subtitle}`}
+        onPress={onPress ?? acknowledgeTap}
+        {...role}
       />
     </Card>
   );

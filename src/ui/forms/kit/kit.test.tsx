@@ -1,10 +1,26 @@
-import { renderHook, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderHook,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { menuClosed, pick, picker } from '../../../../test/forms';
-import { renderScreen } from '../../../../test/render';
+import { afterRepeatPressWindow, recordingOpener, renderScreen } from '../../../../test/render';
+import { chatLink, openUrl } from '../../../core/profile';
 import { palette } from '../../theme';
-import { Picker, TextField, useFocusChain, useRebuild, type Focusable, type TextKey } from '.';
+import {
+  Picker,
+  SendButton,
+  TextField,
+  useFocusChain,
+  useRebuild,
+  type Focusable,
+  type TextKey,
+} from '.';
 
 const cities = ['Lisbon', 'Porto', 'Faro / Algarve'] as const;
 
@@ -153,5 +169,27 @@ describe('useFocusChain', () => {
 
     link(2).onSubmitEditing();
     expect(phone.blur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SendButton', () => {
+  it('opens one link per press, however fast it is pressed again', async () => {
+    let answer!: (opened: boolean) => void;
+    const { links } = recordingOpener(() => new Promise((resolve) => (answer = resolve)));
+    const request = { composeMessage: () => 'Hi', sendWhatsApp: () => openUrl(chatLink('Hi')) };
+    await renderScreen(<SendButton icon="send" label="Send" request={request} />);
+    const send = screen.getByRole('button', { name: 'Send' });
+
+    await fireEvent.press(send);
+    await fireEvent.press(send);
+    expect(links).toHaveLength(1);
+    // A slow system: while the first open is under way, a press is still part of it.
+    afterRepeatPressWindow();
+    await fireEvent.press(send);
+    expect(links).toHaveLength(1);
+
+    await act(async () => answer(true));
+    await fireEvent.press(send);
+    expect(links).toHaveLength(2);
   });
 });

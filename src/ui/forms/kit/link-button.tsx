@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import type { IconName } from '../../icons';
 import { useLinkActions, type LinkTarget } from '../../link-failure-notice';
+import { useSinglePress } from '../../single-press';
 import { palette, weights } from '../../theme';
 
 type LinkButtonProps = {
@@ -17,6 +18,7 @@ type LinkButtonProps = {
 /** An outlined button that opens a link: the contact row's buttons, the web page button. */
 export function LinkButton({ icon, label, link, target, style }: LinkButtonProps) {
   const { open } = useLinkActions();
+  const onPress = useSinglePress(() => open(link, target));
   return (
     <Button
       mode="outlined"
@@ -26,7 +28,7 @@ export function LinkButton({ icon, label, link, target, style }: LinkButtonProps
       contentStyle={styles.content}
       labelStyle={styles.label}
       accessibilityLabel={label}
-      onPress={() => void open(link, target)}
+      onPress={onPress}
     >
       {label}
     </Button>

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import type { IconName } from '../../icons';
 import { useLinkActions, type SendableRequest } from '../../link-failure-notice';
+import { useSinglePress } from '../../single-press';
 import { palette, weights } from '../../theme';
 import { formGaps } from './form-gaps';
 
@@ -10,10 +11,11 @@ type SendButtonProps = { icon: IconName; label: string; request: SendableRequest
 
 /**
  * The screen's main action: sends the request by chat link. Always enabled; a link that
- * cannot open is reported with an offer to copy the message.
+ * cannot open is reported with an offer to copy the message. A double press sends once.
  */
 export function SendButton({ icon, label, request }: SendButtonProps) {
   const { send } = useLinkActions();
+  const onPress = useSinglePress(() => send(request));
   return (
     <Button
       mode="contained"
@@ -24,7 +26,7 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
       contentStyle={styles.content}
       labelStyle={styles.label}
       accessibilityLabel={label}
-      onPress={() => void send(request)}
+      onPress={onPress}
     >
       {label}
     </Button>

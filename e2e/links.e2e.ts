@@ -1,0 +1,163 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { repeatPressWindowMs } from '../src/ui/single-press';
+import {
+  button,
+  chatButton,
+  expect,
+  expectedLinks,
+  expectRequestScreen,
+  openApp,
+  openedLinks,
+  serviceCard,
+  settled,
+  showTab,
+  tabsWithOpener,
+  test,
+  type PopUps,
+} from './fixtures';
+
+type Source = {
+  name: string;
+  /** Brings the button on screen and answers it. */
+  reach(page: Page): Promise<Locator>;
+  /** The start of the link it opens. */
+  opens: string;
+  /** Whether a failed open offers the message for copying. */
+  offersCopy: boolean;
+};
+
+async function fromCard(page: Page, card: string, screen: string): Promise<void> {
+  await openApp(page);
+  await showTab(page, 'Services');
+  await serviceCard(page, card).click();
+  await expectRequestScreen(page, screen);
+}
+
+const quote = (page: Page) => fromCard(page, 'Hotel Booking', 'Hotel Booking');
+const flight = (page: Page) => fromCard(page, 'Flight Ticket', 'Flight Ticket Request');
+const locker = (page: Page) => fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
+
+const chat = expectedLinks.chat;
+const sendButtons: Source[] = [
+  {
+    name: 'Send by WhatsApp',
+    reach: async (page) => (await quote(page), button(page, 'Send by WhatsApp')),
+    opens: chat + '?text=',
+    offersCopy: true,
+  },
+  {
+    name: 'Send Flight Request by WhatsApp',
+    reach: async (page) => (await flight(page), button(page, 'Send Flight Request by WhatsApp')),
+    opens: chat + '?text=',
+    offersCopy: true,
+  },
+  {
+    name: 'Book Now',
+    reach: async (page) => (await locker(page), button(page, 'Book Now')),
+    opens: chat + '?text=',
+    offersCopy: true,
+  },
+  {
+    name: 'the floating WhatsApp button',
+    reach: async (page) => (await openApp(page), chatButton(page)),
+    opens: chat,
+    offersCopy: false,
+  },
+];
+
+const openButtons: Source[] = [
+  ...sendButtons,
+  {
+    name: 'Open Website Locker Hub',
+    reach: async (page) => (await locker(page), button(page, 'Open Website Locker Hub')),
+    opens: expectedLinks.lockerWebsite,
+    offersCopy: false,
+  },
+  {
+    name: 'Call',
+    reach: async (page) => (await quote(page), button(page, 'Call')),
+    opens: expectedLinks.phone,
+    offersCopy: false,
+  },
+  {
+    name: 'Email',
+    reach: async (page) => (await quote(page), button(page, 'Email')),
+    opens: expectedLinks.mail,
+    offersCopy: false,
+  },
+  {
+    name: 'the Phone row of Contact',
+    reach: async (page) => {
+      await openApp(page);
+      await showTab(page, 'Contact');
+      return page.getByRole('button', { name: /^Phone, / });
+    },
+    opens: expectedLinks.phone,
+    offersCopy: false,
+  },
+];
+
+const failures: { popUps: PopUps; how: string }[] = [
+  { popUps: 'blocked', how: 'answers null, as a pop-up blocker does' },
+  { popUps: 'throw', how: 'throws' },
+];
+
+for (const { popUps, how } of failures) {
+  test.describe(`when window.open ${how}`, () => {
+    test.use({ popUps, permissions: ['clipboard-read', 'clipboard-write'] });
+
+    for (const { name, reach, offersCopy } of sendButtons) {
+      test(`${name} says WhatsApp could not open${offersCopy ? ', and copies' : ''}`, async ({
+        page,
+      }) => {
+        await page.clock.install();
+        const send = await reach(page);
+        await send.click();
+        await expect(page.getByText("Couldn't open WhatsApp.", { exact: true })).toBeVisible();
+        const copy = page.getByRole('button', { name: 'Copy message', exact: true });
+        if (!offersCopy) {
+          await expect(copy).toHaveCount(0);
+          return;
+        }
+        await copy.click();
+        const copied = page.getByText('Message copied. Paste it into your chat.', {
+          exact: true,
+        });
+        await expect(copied).toBeVisible();
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('KESTROVA');
+        // A second on the page's clock, every timer and frame in it run: still there.
+        await page.clock.runFor(1000);
+        await expect(copied).toBeVisible();
+      });
+    }
+  });
+}
+
+test.describe('a new tab', () => {
+  test('cannot reach back into the app', async ({ page }) => {
+    await openApp(page);
+    await chatButton(page).click();
+    await expect.poll(() => tabsWithOpener(page)).toEqual([false]);
+    await expect(page.getByText("Couldn't open WhatsApp.", { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('a double click', () => {
+  for (const { name, reach, opens } of openButtons) {
+    test(`on ${name} opens one link`, async ({ page }) => {
+      await page.clock.install();
+      const target = await reach(page);
+      await target.dblclick();
+      await settled(page);
+      const links = await openedLinks(page);
+      expect(links).toHaveLength(1);
+      expect(links[0]?.startsWith(opens)).toBe(true);
+
+      // A press after the first has had its time opens again.
+      await page.clock.fastForward(repeatPressWindowMs);
+      await target.click();
+      await expect.poll(() => openedLinks(page)).toHaveLength(2);
+    });
+  }
+});
