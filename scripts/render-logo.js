@@ -1,19 +1,29 @@
 /* global __dirname */
-// Renders the brand PNGs in assets/ from assets/kestrova-logo.svg and assets/app-icon.svg.
-// Usage: node scripts/render-logo.js
+// Renders the brand PNGs in assets/ from assets/kestrova-logo.svg and assets/app-icon.svg:
+// the app's logo, launcher icons, splash image, favicon and the store listing's artwork.
+// Usage: npm run render:logo
 const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
 
 const root = path.join(__dirname, '..');
 const assets = path.join(root, 'assets');
+const arimo = (face) =>
+  path.join(root, `node_modules/@expo-google-fonts/arimo/${face}/Arimo_${face}.ttf`);
 
 // Bundled Arimo keeps the wordmark identical on every machine.
 const font = {
-  fontFiles: [path.join(root, 'node_modules/@expo-google-fonts/arimo/700Bold/Arimo_700Bold.ttf')],
+  fontFiles: [arimo('700Bold'), arimo('400Regular')],
   loadSystemFonts: false,
   defaultFontFamily: 'Arimo',
 };
+
+const colours = { green: '#064B2B', gold: '#C99A28', cream: '#F8F3E7' };
+
+// An adaptive icon is drawn on 108 dp; launchers may mask all but a 66 dp circle at its centre.
+const adaptiveSafeRadius = 66 / 108 / 2;
+// Android 12's splash shows the icon on 288 dp and keeps a 192 dp circle of it.
+const splashSafeRadius = 192 / 288 / 2;
 
 const MARK_TRANSFORM = /(<g id="mark" transform=")[^"]*(")/;
 
@@ -34,11 +44,59 @@ function withoutBackground(svg) {
   return svg.replace(/\s*<rect id="bg"[^>]*\/>/, '');
 }
 
-function render(svg, width, file, background) {
+// One colour for Android 13's themed icons, which keep only the shape: the K is cut out of
+// the disc so it still reads.
+function monochrome(svg) {
+  const letter = /\s*<path fill="#FFFFFF" d="([^"]+)"\/>/;
+  const match = letter.exec(svg);
+  if (!match) throw new Error('app-icon.svg: the white letter path not found');
+  const mask =
+    '<defs><mask id="letter" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024">' +
+    '<rect width="1024" height="1024" fill="#FFFFFF"/>' +
+    `<path fill="#000000" d="${match[1]}"/></mask></defs>`;
+  return withoutBackground(svg)
+    .replace(letter, '')
+    .replace(/(<svg[^>]*>)/, `$1${mask}`)
+    .replace(/fill="#064B2B"/, 'fill="#000000" mask="url(#letter)"')
+    .replace(/fill="#C99A28"/g, 'fill="#000000"');
+}
+
+/** The logo's drawing without its <svg> element, to place inside another picture. */
+function logoContent(svg) {
+  return svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+}
+
+function square(content, background) {
+  const fill = background ? `<rect width="1024" height="1024" fill="${background}"/>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">${fill}${content}</svg>`;
+}
+
+// Fails when any drawn pixel lies outside the centred circle of radius `fraction` x width.
+function checkInsideCircle(image, fraction, file) {
+  const { width, height, pixels } = image;
+  const limit = fraction * width;
+  let farthest = 0;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (pixels[(y * width + x) * 4 + 3] === 0) continue;
+      farthest = Math.max(farthest, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+    }
+  }
+  if (farthest > limit) {
+    throw new Error(
+      `${file}: artwork reaches ${farthest.toFixed(1)} px, past the ${limit} px safe circle`,
+    );
+  }
+  return `inside ${limit.toFixed(0)} px (reaches ${farthest.toFixed(0)} px)`;
+}
+
+function render(svg, width, file, { background, safeRadius } = {}) {
   const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background, font });
   const image = resvg.render();
+  const check = safeRadius ? checkInsideCircle(image, safeRadius, file) : '';
+  fs.mkdirSync(path.dirname(path.join(assets, file)), { recursive: true });
   fs.writeFileSync(path.join(assets, file), image.asPng());
-  console.log(`${file}: ${image.width}x${image.height}`);
+  console.log(`${file}: ${image.width}x${image.height}${check && ', ' + check}`);
 }
 
 const logo = read('kestrova-logo.svg');
@@ -48,10 +106,41 @@ const icon = read('app-icon.svg');
 render(logo, 840, 'kestrova-logo.png');
 
 // Centred on the mark's bounding box; opaque cream as stores require.
-render(placeMark(icon, 4.2, 107, 109.5), 1024, 'icon.png');
+const fullIcon = placeMark(icon, 4.2, 107, 109.5);
+render(fullIcon, 1024, 'icon.png');
 
-// Centred on the circle; radius 102 x 3.2 stays inside the 66% safe circle (338 px).
-render(placeMark(withoutBackground(icon), 3.2, 100, 100), 1024, 'adaptive-icon.png');
+// Centred on the circle; the swoosh and the dot reach 102 units from it, so 3.0 keeps the
+// mark inside the safe circle (checked on the rendered pixels).
+const adaptiveMark = placeMark(withoutBackground(icon), 3.0, 100, 100);
+render(adaptiveMark, 1024, 'adaptive-icon.png', { safeRadius: adaptiveSafeRadius });
+render(placeMark(monochrome(icon), 3.0, 100, 100), 1024, 'adaptive-icon-monochrome.png', {
+  safeRadius: adaptiveSafeRadius,
+});
+
+// The whole logo, wordmark included, inside the circle the splash keeps; 392 x 280 units.
+const splashScale = 1.5;
+render(
+  square(
+    `<g transform="translate(512 512) scale(${splashScale}) translate(-196 -140)">${logoContent(logo)}</g>`,
+  ),
+  1024,
+  'splash-icon.png',
+  { safeRadius: splashSafeRadius },
+);
 
 // Tabs are tiny: let the mark fill the square.
 render(placeMark(withoutBackground(icon), 5.3, 107, 109.5), 48, 'favicon.png');
+
+// Store listing: the launcher icon at the size the store asks for, and its feature graphic.
+render(fullIcon, 512, 'store/play-store-icon.png');
+render(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="500" viewBox="0 0 1024 500">
+    <rect width="1024" height="500" fill="${colours.cream}"/>
+    <g transform="translate(70 110)">${logoContent(logo)}</g>
+    <rect x="506" y="150" width="4" height="200" fill="${colours.gold}"/>
+    <text x="540" y="238" font-family="Arimo" font-weight="700" font-size="40" fill="${colours.green}">Your Trusted Partner</text>
+    <text x="540" y="290" font-family="Arimo" font-weight="700" font-size="40" fill="${colours.green}">Worldwide</text>
+  </svg>`,
+  1024,
+  'store/feature-graphic.png',
+);

@@ -13,7 +13,7 @@ import { MainShell } from './main-shell';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
 import { systemLinkOpener } from './system-link-opener';
-import { palette, theme, weights } from './theme';
+import { appBarTitle, palette, theme } from './theme';
 
 setLinkOpener(systemLinkOpener);
 
@@ -45,10 +45,7 @@ export function KestrovaApp() {
               screenOptions={{
                 headerStyle: { backgroundColor: palette.brandGreen },
                 headerTintColor: palette.white,
-                headerTitleStyle: {
-                  fontFamily: theme.fonts.titleLarge.fontFamily,
-                  fontWeight: weights.bold,
-                },
+                headerTitleStyle: appBarTitle,
                 contentStyle: { backgroundColor: palette.creamBackground },
                 // Light status bar icons over the green app bar; dark ones over the cream shell.
                 statusBarStyle: 'light',

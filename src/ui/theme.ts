@@ -43,7 +43,7 @@ export const palette = {
 } as const;
 
 /** Heavy, extra-bold and bold as the design uses them. */
-export const weights = { heavy: '900', extraBold: '800', bold: '700' } as const;
+const weights = { heavy: '900', extraBold: '800', bold: '700' } as const;
 
 /**
  * Android has no Arial: the build bundles Arimo, which has the same metrics, under that
@@ -51,12 +51,101 @@ export const weights = { heavy: '900', extraBold: '800', bold: '700' } as const;
  */
 export const fontFamily = 'Arial';
 
+/**
+ * The spacing scale: every gap, margin and padding on the screens is one of these steps,
+ * named for where it is first used.
+ */
+export const space = {
+  /** Between stacked lines of a card; above and below a chip's label. */
+  hairline: 2,
+  /** Between a line and the one that belongs to it; an icon and its label. */
+  tight: 6,
+  /** Between the lines of one group; inside a small card. */
+  close: 8,
+  /** Between the two halves of a row; beside a chip's label. */
+  snug: 10,
+  /** Between fields, tiles and list rows. */
+  item: 12,
+  /** Between the grid's cards; inside a card. */
+  inset: 14,
+  /** At the edges of a form and of the grid. */
+  edge: 16,
+  /** At the sides of a text page. */
+  textEdge: 18,
+  /** Between the parts of a screen. */
+  section: 20,
+  /** At the top of a page, and before a part that starts afresh. */
+  page: 24,
+  /** Around the Home header. */
+  roomy: 28,
+  /** At the end of a tab, so that its last row scrolls clear of the floating chat button. */
+  clearOfChat: 90,
+} as const;
+
+const webFamily = `${fontFamily}, Arimo, sans-serif`;
+const md3Fonts = configureFonts({
+  config: { fontFamily: Platform.select({ web: webFamily, default: fontFamily }) },
+});
+
+/**
+ * The type scale: the roles a text can play. Screens name a role as the text's variant
+ * (see `text.tsx`) or, for a Paper control's label, use its style; they set colour and
+ * alignment, never size or weight.
+ */
+type Font = MD3Theme['fonts']['bodyLarge'];
+
+export const textRoles = {
+  /** A page's heading. */
+  heading: { ...md3Fonts.headlineSmall, fontWeight: weights.heavy },
+  /** The heading of a group of controls or of a card. */
+  title: { ...md3Fonts.titleMedium, fontWeight: weights.heavy },
+  /** Running text. */
+  body: md3Fonts.bodyLarge,
+  /** The line under a banner's title. */
+  subtitle: md3Fonts.bodyMedium,
+  /** The claim under the Home heading. */
+  tagline: { ...md3Fonts.bodyMedium, fontWeight: weights.bold },
+  /** Small print. */
+  caption: md3Fonts.bodySmall,
+  /** A button's label. */
+  label: { ...md3Fonts.labelLarge, fontWeight: weights.bold },
+  /** The label of a badge. */
+  badge: { ...md3Fonts.labelLarge, fontWeight: weights.extraBold },
+  /** The label of a screen's main action. */
+  action: { ...md3Fonts.labelLarge, fontSize: 16, lineHeight: 20, fontWeight: weights.heavy },
+  /** A request screen's banner title, at 24 with lines 1.3 times as high; each screen scales it. */
+  display: { ...md3Fonts.default, fontSize: 24, lineHeight: 24 * 1.3, fontWeight: weights.heavy },
+  /** An amount of money. */
+  amount: { ...md3Fonts.default, fontSize: 23, lineHeight: 28, fontWeight: weights.heavy },
+  /** A service card's title, at the card's compact size. */
+  cardTitle: {
+    ...md3Fonts.titleSmall,
+    fontSize: 12.5,
+    lineHeight: 15,
+    letterSpacing: 0,
+    fontWeight: weights.heavy,
+  },
+  /** A service card's two lines, at the card's compact size. */
+  cardLines: { ...md3Fonts.bodySmall, fontSize: 11, lineHeight: 13.5 },
+  /** A service card's chip, at the card's compact size. */
+  cardChip: { ...md3Fonts.labelSmall, fontSize: 10, lineHeight: 12, fontWeight: weights.bold },
+} as const satisfies Record<string, Font>;
+
+export type TextRole = keyof typeof textRoles;
+
+/** A role's size and line height scaled alike, to the nearest `step` (a banner, a larger card). */
+export function scaled(role: TextRole, scale: number, step = 1) {
+  const { fontSize, lineHeight } = textRoles[role];
+  const round = (value: number) => Math.round((value * scale) / step) * step;
+  return { fontSize: round(fontSize), lineHeight: round(lineHeight) };
+}
+
+/** The app bar's title: the stack sizes it for each platform. */
+export const appBarTitle = { fontFamily: md3Fonts.titleLarge.fontFamily, fontWeight: weights.bold };
+
 export const theme: MD3Theme = {
   ...MD3LightTheme,
   colors: { ...MD3LightTheme.colors, ...schemeColors },
-  fonts: configureFonts({
-    config: {
-      fontFamily: Platform.select({ web: `${fontFamily}, Arimo, sans-serif`, default: fontFamily }),
-    },
-  }),
+  // Paper's Text takes the roles as variants beside its own.
+  fonts: { ...md3Fonts, ...textRoles },
 };

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Divider, Text } from 'react-native-paper';
+import { Card, Divider } from 'react-native-paper';
 
 import { Glyph, type IconName } from '../icons';
-import { palette, weights } from '../theme';
+import { Text } from '../text';
+import { palette, space } from '../theme';
 import { Logo } from './logo';
 import { TabScroll } from './tab-scroll';
 
@@ -13,17 +14,17 @@ const credentials: readonly { icon: IconName; title: string }[] = [
   { icon: 'business', title: 'Travel • Locker hub • Property • Cars • Insurance' },
 ];
 
-const paragraphSize = 16;
+const rowIconSize = 24;
 
 export function AboutPage() {
   return (
     <TabScroll padded>
       {/* A full-width box 120 high: "contain" centres the logo at its own proportions. */}
       <Logo style={styles.logo} />
-      <Text variant="headlineSmall" style={styles.title} accessibilityRole="header">
+      <Text variant="heading" style={styles.title} accessibilityRole="header">
         About KESTROVA
       </Text>
-      <Text variant="bodyLarge" style={styles.paragraph}>
+      <Text variant="body" style={styles.paragraph}>
         KESTROVA is a trusted service provider in Portugal, offering travel, locker hub, property,
         cars, insurance, business licensing, loan and mortgage support.
       </Text>
@@ -32,8 +33,8 @@ export function AboutPage() {
           <View key={title}>
             {index > 0 && <Divider style={styles.divider} />}
             <View style={styles.row}>
-              <Glyph name={icon} size={24} color={palette.brandGold} />
-              <Text variant="bodyLarge" style={styles.rowTitle}>
+              <Glyph name={icon} size={rowIconSize} color={palette.brandGold} />
+              <Text variant="body" style={styles.rowTitle}>
                 {title}
               </Text>
             </View>
@@ -46,26 +47,17 @@ export function AboutPage() {
 
 const styles = StyleSheet.create({
   logo: { width: '100%', height: 120 },
-  title: {
-    marginTop: 20,
-    color: palette.brandGreen,
-    fontWeight: weights.heavy,
-    textAlign: 'center',
-  },
-  paragraph: {
-    marginTop: 12,
-    fontSize: paragraphSize,
-    lineHeight: paragraphSize * 1.5,
-    textAlign: 'center',
-  },
-  card: { marginTop: 24, borderRadius: 16, backgroundColor: palette.white },
-  divider: { marginLeft: 56 },
+  title: { marginTop: space.section, color: palette.brandGreen, textAlign: 'center' },
+  paragraph: { marginTop: space.item, textAlign: 'center' },
+  card: { marginTop: space.page, borderRadius: 16, backgroundColor: palette.white },
+  // Under the titles, clear of the icons.
+  divider: { marginLeft: space.edge + rowIconSize + space.edge },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
+    gap: space.edge,
+    paddingHorizontal: space.edge,
     minHeight: 56,
   },
-  rowTitle: { flex: 1, paddingVertical: 12 },
+  rowTitle: { flex: 1, paddingVertical: space.item },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { Glyph, type IconName } from '../icons';
-import { palette, weights } from '../theme';
+import { Text } from '../text';
+import { palette, space } from '../theme';
 
 type Props = { icon: IconName; label: string };
 
@@ -11,7 +10,7 @@ export function Badge({ icon, label }: Props) {
   return (
     <View style={styles.badge}>
       <Glyph name={icon} size={16} color={palette.brandGold} />
-      <Text variant="labelLarge" style={styles.label}>
+      <Text variant="badge" style={styles.label}>
         {label}
       </Text>
     </View>
@@ -22,13 +21,13 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.tight,
     minHeight: 32,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.item,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.softGoldBorder,
     backgroundColor: palette.white,
   },
-  label: { color: palette.brandGreen, fontWeight: weights.extraBold },
+  label: { color: palette.brandGreen },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BusinessProfile, mailLink, phoneLink } from '../../core/profile';
 import type { IconName } from '../icons';
 import { useLinkActions } from '../link-failure-notice';
 import { useSinglePress } from '../single-press';
-import { palette, weights } from '../theme';
+import { Text } from '../text';
+import { palette, space } from '../theme';
 import { ContactTile } from './contact-tile';
 import { TabScroll } from './tab-scroll';
 
@@ -21,10 +21,10 @@ export function ContactPage() {
 
   return (
     <TabScroll padded>
-      <Text variant="headlineSmall" style={styles.title} accessibilityRole="header">
+      <Text variant="heading" style={styles.title} accessibilityRole="header">
         Contact Us
       </Text>
-      <Text variant="bodyLarge" style={styles.intro}>
+      <Text variant="body" style={styles.intro}>
         Call, email or visit one of our offices in Portugal.
       </Text>
       <View style={styles.tiles}>
@@ -50,7 +50,7 @@ export function ContactPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.brandGreen, fontWeight: weights.heavy },
-  intro: { marginTop: 6 },
-  tiles: { marginTop: 20, gap: 12 },
+  title: { color: palette.brandGreen },
+  intro: { marginTop: space.tight },
+  tiles: { marginTop: space.section, gap: space.item },
 });

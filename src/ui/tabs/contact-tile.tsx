@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Avatar, Card, List } from 'react-native-paper';
 
 import type { IconName } from '../icons';
-import { palette, weights } from '../theme';
+import { palette, space, textRoles } from '../theme';
 
 type Props = {
   icon: IconName;
@@ -44,7 +44,7 @@ export function ContactTile({ icon, title, subtitle, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: radius, backgroundColor: palette.white },
-  row: { borderRadius: radius, paddingVertical: 12 },
+  row: { borderRadius: radius, paddingVertical: space.item },
   avatar: { backgroundColor: palette.brandGreen, alignSelf: 'center' },
-  title: { color: palette.brandGreen, fontWeight: weights.heavy },
+  title: { ...textRoles.title, color: palette.brandGreen },
 });

@@ -1,6 +1,8 @@
+import { space } from '../theme';
+
+export const gridGap = space.inset;
 /** A cell's greatest width (360) plus the gap between columns. */
-const columnStep = 374;
-export const gridGap = 14;
+const columnStep = 360 + gridGap;
 const cellAspect = 1.45;
 
 /** How many columns a grid of the given width holds: as many as keep cells at most 360 wide. */

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { generalService, useOpenRequest } from '../navigation';
-import { palette, weights } from '../theme';
+import { Text } from '../text';
+import { palette, space, textRoles } from '../theme';
 import { Badge } from './badge';
 import { Logo } from './logo';
 
@@ -19,13 +20,13 @@ export function HomeHeader() {
       <View style={styles.logoBox}>
         <Logo style={styles.logo} />
       </View>
-      <Text variant="headlineSmall" style={styles.title}>
+      <Text variant="heading" style={styles.title}>
         Your Trusted Partner Worldwide
       </Text>
-      <Text variant="bodyMedium" style={styles.services}>
+      <Text variant="tagline" style={styles.services}>
         Travel • Locker Hub • Property • Cars • Business Licensing
       </Text>
-      <Text variant="bodySmall" style={styles.licences}>
+      <Text variant="caption" style={styles.licences}>
         IATA Accredited • Turismo de Portugal Licensed
       </Text>
       <Button
@@ -34,7 +35,7 @@ export function HomeHeader() {
         textColor={palette.white}
         style={styles.button}
         contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonLabel}
+        labelStyle={textRoles.action}
         onPress={() => openRequest(generalService)}
       >
         Request Service
@@ -49,11 +50,11 @@ export function HomeHeader() {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 28 },
+  header: { alignItems: 'center', paddingHorizontal: space.section, paddingVertical: space.roomy },
   logoBox: {
     width: 210,
     height: 150,
-    padding: 14,
+    padding: space.inset,
     borderRadius: 32,
     borderWidth: 1.7,
     borderColor: palette.brandGold,
@@ -61,27 +62,16 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 20, color: 'rgba(16, 37, 27, 0.16)' }],
   },
   logo: { width: '100%', height: '100%' },
-  title: {
-    marginTop: 24,
-    color: palette.ink,
-    fontWeight: weights.heavy,
-    textAlign: 'center',
-  },
-  services: {
-    marginTop: 8,
-    color: palette.greyGreen,
-    fontWeight: weights.bold,
-    textAlign: 'center',
-  },
-  licences: { marginTop: 6, color: palette.grey, textAlign: 'center' },
-  button: { marginTop: 20, borderRadius: 24 },
-  buttonContent: { height: 48, paddingHorizontal: 12 },
-  buttonLabel: { fontSize: 16, fontWeight: weights.heavy, letterSpacing: 0.2 },
+  title: { marginTop: space.page, color: palette.ink, textAlign: 'center' },
+  services: { marginTop: space.close, color: palette.greyGreen, textAlign: 'center' },
+  licences: { marginTop: space.tight, color: palette.grey, textAlign: 'center' },
+  button: { marginTop: space.section, borderRadius: 24 },
+  buttonContent: { height: 48, paddingHorizontal: space.item },
   badges: {
-    marginTop: 20,
+    marginTop: space.section,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.close,
   },
 });

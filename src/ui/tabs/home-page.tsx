@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { palette, weights } from '../theme';
+import { Text } from '../text';
+import { palette, space } from '../theme';
 import { HomeHeader } from './home-header';
 import { ServiceGrid } from './service-grid';
 import { TabScroll } from './tab-scroll';
@@ -10,19 +9,18 @@ export function HomePage() {
   return (
     <TabScroll>
       <HomeHeader />
-      <Text variant="headlineSmall" style={styles.sectionTitle} accessibilityRole="header">
+      <Text variant="heading" style={styles.sectionTitle} accessibilityRole="header">
         OUR SERVICES
       </Text>
-      <ServiceGrid topMargin={8} />
+      <ServiceGrid topMargin={space.close} />
     </TabScroll>
   );
 }
 
 const styles = StyleSheet.create({
   sectionTitle: {
-    marginTop: 24,
+    marginTop: space.page,
     color: palette.brandGreen,
-    fontWeight: weights.heavy,
     letterSpacing: 1,
     textAlign: 'center',
   },

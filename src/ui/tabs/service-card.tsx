@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import type { ServiceItem } from '../../core/catalogue';
 import { useOpenRequest } from '../navigation';
-import { argbToCss, brandArgb, palette, weights } from '../theme';
-import { cardTextScale } from './grid-layout';
 import { Glyph } from '../icons';
+import { Text } from '../text';
+import { argbToCss, brandArgb, palette, scaled, space } from '../theme';
+import { cardTextScale } from './grid-layout';
 
 type Props = { item: ServiceItem; width: number; height: number };
 
@@ -44,7 +45,7 @@ export function ServiceCard({ item, width, height }: Props) {
             <Glyph name={item.icon} size={30} color={palette.white} />
           </View>
           <Text
-            variant="titleSmall"
+            variant="cardTitle"
             style={[styles.title, text.title]}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -53,7 +54,7 @@ export function ServiceCard({ item, width, height }: Props) {
             {item.title}
           </Text>
           <Text
-            variant="bodySmall"
+            variant="cardLines"
             style={[styles.lines, text.lines]}
             maxFontSizeMultiplier={maxFontScale}
           >
@@ -61,7 +62,7 @@ export function ServiceCard({ item, width, height }: Props) {
           </Text>
           <View style={styles.chip}>
             <Text
-              variant="labelSmall"
+              variant="cardChip"
               style={[styles.chipLabel, text.chip]}
               maxFontSizeMultiplier={maxFontScale}
             >
@@ -74,14 +75,13 @@ export function ServiceCard({ item, width, height }: Props) {
   );
 }
 
-// Sized so the longest title stays on one line in the narrowest two-column cell, where
+// The card roles fit the longest title on one line in the narrowest two-column cell, where
 // the 54-unit icon tile leaves about 70 units for the texts; taller cells scale them up.
 function cardTexts(scale: number) {
-  const size = (base: number) => Math.round(base * scale * 2) / 2;
   return {
-    title: { fontSize: size(12.5), lineHeight: size(15) },
-    lines: { fontSize: size(11), lineHeight: size(13.5) },
-    chip: { fontSize: size(10), lineHeight: size(12) },
+    title: scaled('cardTitle', scale, 0.5),
+    lines: scaled('cardLines', scale, 0.5),
+    chip: scaled('cardChip', scale, 0.5),
   };
 }
 
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.close,
+    paddingVertical: space.hairline,
   },
   iconTile: {
     width: 54,
@@ -108,19 +108,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    color: palette.brandGreen,
-    fontWeight: weights.heavy,
-    letterSpacing: 0,
-    textAlign: 'center',
-    includeFontPadding: false,
-  },
+  title: { color: palette.brandGreen, textAlign: 'center', includeFontPadding: false },
   lines: { color: palette.cardText, textAlign: 'center', includeFontPadding: false },
   chip: {
     borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: space.snug,
+    paddingVertical: space.hairline,
     backgroundColor: argbToCss(brandArgb.brandGold, 0.12),
   },
-  chipLabel: { color: palette.brandGreen, fontWeight: weights.bold, includeFontPadding: false },
+  chipLabel: { color: palette.brandGreen, includeFontPadding: false },
 });

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { serviceCatalogue } from '../../core/catalogue';
+import { space } from '../theme';
 import { gridCell, gridGap, rowsOf } from './grid-layout';
 import { ServiceCard } from './service-card';
 
-const sideMargin = 16;
+const sideMargin = space.edge;
 
 type Props = { topMargin: number };
 
@@ -34,6 +35,6 @@ export function ServiceGrid({ topMargin }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { marginHorizontal: sideMargin, marginBottom: 90, gap: gridGap },
+  grid: { marginHorizontal: sideMargin, marginBottom: space.clearOfChat, gap: gridGap },
   row: { flexDirection: 'row', gap: gridGap },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { space } from '../theme';
+
 type Props = {
   children: ReactNode;
   /** Text pages keep their own margins, clear of the floating chat button at the end. */
@@ -22,5 +24,9 @@ export function TabScroll({ children, padded = false }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  padded: { paddingHorizontal: 18, paddingTop: 24, paddingBottom: 90 },
+  padded: {
+    paddingHorizontal: space.textEdge,
+    paddingTop: space.page,
+    paddingBottom: space.clearOfChat,
+  },
 });

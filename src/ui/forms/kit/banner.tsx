@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { Glyph, type IconName } from '../../icons';
-import { palette, weights } from '../../theme';
-import { formGaps } from './form-gaps';
+import { Text } from '../../text';
+import { palette, scaled, space, textRoles } from '../../theme';
 
 type BannerProps = {
   icon: IconName;
@@ -19,12 +17,13 @@ export function Banner({ icon, iconSize, title, titleSize, subtitle }: BannerPro
     <View style={styles.panel}>
       <Glyph name={icon} size={iconSize} color={palette.brandGold} />
       <Text
+        variant="display"
         role="heading"
-        style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.3) }]}
+        style={[styles.title, scaled('display', titleSize / textRoles.display.fontSize)]}
       >
         {title}
       </Text>
-      <Text variant="bodyMedium" style={styles.subtitle}>
+      <Text variant="subtitle" style={styles.subtitle}>
         {subtitle}
       </Text>
     </View>
@@ -34,18 +33,15 @@ export function Banner({ icon, iconSize, title, titleSize, subtitle }: BannerPro
 const styles = StyleSheet.create({
   panel: {
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
+    gap: space.close,
+    paddingHorizontal: space.section,
+    paddingVertical: space.page,
     borderRadius: 24,
     backgroundColor: palette.brandGreen,
-    marginBottom: formGaps.afterBanner - formGaps.field,
+    // The frame puts an item's gap between blocks; the banner wants a section's.
+    marginBottom: space.section - space.item,
   },
-  title: {
-    color: palette.white,
-    fontWeight: weights.heavy,
-    textAlign: 'center',
-  },
+  title: { color: palette.white, textAlign: 'center' },
   subtitle: {
     color: palette.white,
     opacity: 0.7,

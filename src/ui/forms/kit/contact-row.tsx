@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { mailLink, phoneLink } from '../../../core/profile';
-import { formGaps } from './form-gaps';
+import { space } from '../../theme';
 import { LinkButton } from './link-button';
 
 /** "Call" and "Email", side by side and equally wide. */
@@ -21,6 +21,6 @@ export function ContactRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: formGaps.inRow },
+  row: { flexDirection: 'row', gap: space.snug },
   half: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formGaps } from './form-gaps';
+import { space } from '../../theme';
 
 /** Two fields side by side, sharing the width equally. */
 export function FieldRow({ children }: { children: ReactNode }) {
@@ -15,6 +15,6 @@ export function FieldRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: formGaps.inRow },
+  row: { flexDirection: 'row', gap: space.snug },
   cell: { flex: 1 },
 });

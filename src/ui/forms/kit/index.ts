@@ -2,7 +2,6 @@
 export { Banner } from './banner';
 export { ContactRow } from './contact-row';
 export { FieldRow } from './field-row';
-export { formGaps } from './form-gaps';
 export { contactFields, useFormFields, type FormEntry, type FormTable } from './form-fields';
 export { useFocusChain, type Focusable, type FocusLink } from './focus-chain';
 export { inputLook } from './input-look';

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import type { IconName } from '../../icons';
 import { useLinkActions, type LinkTarget } from '../../link-failure-notice';
 import { useSinglePress } from '../../single-press';
-import { palette, weights } from '../../theme';
+import { palette, textRoles } from '../../theme';
 
 type LinkButtonProps = {
   icon: IconName;
@@ -38,5 +38,6 @@ export function LinkButton({ icon, label, link, target, style }: LinkButtonProps
 const styles = StyleSheet.create({
   button: { borderRadius: 18, borderColor: palette.brandGreen },
   content: { height: 48 },
-  label: { fontWeight: weights.bold },
+  // Paper sizes a button's icon by its label's font size, so only the weight is given here.
+  label: { fontWeight: textRoles.label.fontWeight },
 });

@@ -3,8 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../theme';
-import { formGaps } from './form-gaps';
+import { palette, space } from '../../theme';
 
 /**
  * The body of a request screen under the stack's app bar: one vertical scroll of the
@@ -28,9 +27,9 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
         contentContainerStyle={[
           styles.content,
           {
-            paddingBottom: formGaps.margin + insets.bottom,
-            paddingLeft: formGaps.margin + insets.left,
-            paddingRight: formGaps.margin + insets.right,
+            paddingBottom: space.edge + insets.bottom,
+            paddingLeft: space.edge + insets.left,
+            paddingRight: space.edge + insets.right,
           },
         ]}
         keyboardShouldPersistTaps="handled"
@@ -46,8 +45,8 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.creamBackground },
   content: {
-    gap: formGaps.field,
-    paddingTop: formGaps.margin,
+    gap: space.item,
+    paddingTop: space.edge,
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',

@@ -1,17 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { palette, weights } from '../../theme';
+import { Text } from '../../text';
+import { palette } from '../../theme';
 
 /** A heading over a group of controls, such as a choice. */
 export function SectionHeading({ children }: { children: string }) {
   return (
-    <Text variant="titleMedium" role="heading" style={styles.heading}>
+    <Text variant="title" role="heading" style={styles.heading}>
       {children}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { color: palette.brandGreen, fontWeight: weights.heavy },
+  heading: { color: palette.brandGreen },
 });

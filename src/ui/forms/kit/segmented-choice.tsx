@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import { palette, weights } from '../../theme';
+import { palette, textRoles } from '../../theme';
 
 type SegmentedChoiceProps<T extends string> = {
   entries: readonly T[];
@@ -34,7 +34,7 @@ export function SegmentedChoice<T extends string>({
         checkedColor: palette.white,
         uncheckedColor: palette.brandGreen,
         style: [styles.segment, entry === value && styles.chosen],
-        labelStyle: styles.label,
+        labelStyle: textRoles.label,
       }))}
     />
   );
@@ -43,5 +43,4 @@ export function SegmentedChoice<T extends string>({
 const styles = StyleSheet.create({
   segment: { borderColor: palette.brandGreen, minHeight: 48, justifyContent: 'center' },
   chosen: { backgroundColor: palette.brandGreen },
-  label: { fontWeight: weights.bold },
 });

@@ -4,8 +4,7 @@ import { Button } from 'react-native-paper';
 import type { IconName } from '../../icons';
 import { useLinkActions, type SendableRequest } from '../../link-failure-notice';
 import { useSinglePress } from '../../single-press';
-import { palette, weights } from '../../theme';
-import { formGaps } from './form-gaps';
+import { palette, space, textRoles } from '../../theme';
 
 type SendButtonProps = { icon: IconName; label: string; request: SendableRequest };
 
@@ -24,7 +23,7 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
       textColor={palette.white}
       style={styles.button}
       contentStyle={styles.content}
-      labelStyle={styles.label}
+      labelStyle={textRoles.action}
       accessibilityLabel={label}
       onPress={onPress}
     >
@@ -36,8 +35,8 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
 const styles = StyleSheet.create({
   button: {
     borderRadius: 18,
-    marginVertical: formGaps.aroundSend - formGaps.field,
+    // The frame puts an item's gap between blocks; the send button wants a section's.
+    marginVertical: space.section - space.item,
   },
   content: { height: 54 },
-  label: { fontSize: 16, lineHeight: 20, fontWeight: weights.heavy },
 });

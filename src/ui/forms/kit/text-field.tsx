@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { IconName } from '../../icons';
+import { space, textRoles } from '../../theme';
 import type { FocusLink } from './focus-chain';
 import { inputLook } from './input-look';
 
@@ -57,7 +58,8 @@ type TextFieldProps<R> = TextFieldOptions<R> & {
   chain?: FocusLink;
 };
 
-const lineHeight = 24;
+// The field's text is set as body text.
+const { lineHeight } = textRoles.body;
 
 function readText<R>(record: R, field: TextKey<R>): string {
   return (record as Record<TextKey<R>, string>)[field];
@@ -107,5 +109,5 @@ export function TextField<R extends object>({
 }
 
 const styles = StyleSheet.create({
-  lines: { lineHeight, paddingTop: 16 },
+  lines: { lineHeight, paddingTop: space.edge },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { Glyph, type IconName } from '../../icons';
-import { palette, weights } from '../../theme';
+import { Text } from '../../text';
+import { palette, space } from '../../theme';
 
 type TotalCardProps = {
   icon: IconName;
@@ -28,14 +29,16 @@ export function TotalCard({ icon, title, subtitle, amount }: TotalCardProps) {
       >
         <Glyph name={icon} size={30} color={palette.brandGold} />
         <View style={styles.texts}>
-          <Text variant="titleMedium" style={styles.title}>
+          <Text variant="title" style={styles.title}>
             {title}
           </Text>
-          <Text variant="bodySmall" style={styles.subtitle}>
+          <Text variant="caption" style={styles.subtitle}>
             {subtitle}
           </Text>
         </View>
-        <Text style={styles.amount}>{amount}</Text>
+        <Text variant="amount" style={styles.amount}>
+          {amount}
+        </Text>
       </View>
     </Card>
   );
@@ -46,13 +49,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingVertical: 14,
-    paddingLeft: 16,
-    paddingRight: 18,
+    gap: space.inset,
+    paddingVertical: space.inset,
+    paddingLeft: space.edge,
+    paddingRight: space.textEdge,
   },
-  texts: { flex: 1, gap: 2 },
-  title: { color: palette.ink, fontWeight: weights.heavy },
+  texts: { flex: 1, gap: space.hairline },
+  title: { color: palette.ink },
   subtitle: { color: palette.greyGreen },
-  amount: { color: palette.brandGreen, fontSize: 23, lineHeight: 28, fontWeight: weights.heavy },
+  amount: { color: palette.brandGreen },
 });
