@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { browserArgs, findChromium, fontConfigFile } from './e2e/browser';
+import { launchOptions } from './e2e/browser';
 
 const port = Number(process.env.E2E_PORT ?? 4391);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -26,11 +26,7 @@ export default defineConfig({
     actionTimeout: 15_000,
     navigationTimeout: 30_000,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      env: { ...process.env, FONTCONFIG_FILE: fontConfigFile() },
-      args: browserArgs,
-    },
+    launchOptions: launchOptions(),
   },
   webServer: {
     command: 'node e2e/serve.js',

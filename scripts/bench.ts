@@ -1,6 +1,6 @@
 // Measures what the customer pays for the app: bytes shipped and time to a first paint and
 // to Home, against a static copy of the same Home. Usage: npm run bench
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,15 +8,15 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { browserArgs, findChromium, fontConfigFile } from '../e2e/browser';
+import { launchOptions } from '../e2e/browser';
 import { buildWeb } from './build-web';
 import { drawnPage } from './drawn-page';
+import { shellPage } from './prerender';
+import { serveExport } from './serve-export';
 
 const rounds = 7;
 const cpuSlowdown = 4;
 const homeText = 'OUR SERVICES';
-const port = Number(process.env.E2E_PORT ?? 4391);
-const origin = `http://127.0.0.1:${port}`;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -80,17 +80,6 @@ function reportAndroid(dir: string): void {
   report('fonts, Android assets', androidFonts(dir));
 }
 
-function serve(dir: string): Promise<() => void> {
-  const server = spawn(process.execPath, [path.join(__dirname, '..', 'e2e', 'serve.js')], {
-    env: { ...process.env, PORT: String(port), E2E_DIST: dir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-    server.stdout.once('data', () => resolve(() => server.kill()));
-  });
-}
-
 // Runs in the page before anything else: the first frame drawn after Home's text is there.
 function watchForText(text: string) {
   const marks: { content?: number } = {};
@@ -149,9 +138,9 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-async function reportTimes(dir: string, browser: Browser): Promise<void> {
+async function reportTimes(dir: string, origin: string, browser: Browser): Promise<void> {
   // The static copy: Home as the app draws it, without a script.
-  const shell = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const shell = readFileSync(path.join(dir, shellPage), 'utf8');
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(origin + '/');
@@ -183,19 +172,15 @@ async function reportTimes(dir: string, browser: Browser): Promise<void> {
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'kestrova-bench-'));
   const web = path.join(work, 'web');
-  buildWeb(web);
-  const stop = await serve(web);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    env: { ...process.env, FONTCONFIG_FILE: fontConfigFile() },
-    args: browserArgs,
-  });
+  await buildWeb(web);
+  const { origin, stop } = await serveExport(web);
+  const browser = await chromium.launch(launchOptions());
   try {
     reportWeb(web);
-    await reportTimes(web, browser);
+    await reportTimes(web, origin, browser);
   } finally {
     await browser.close();
-    stop();
+    await stop();
   }
   reportAndroid(path.join(work, 'android'));
   rmSync(work, { recursive: true, force: true });

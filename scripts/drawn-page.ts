@@ -15,6 +15,8 @@ function readSheets(page: Page): Promise<Sheet[]> {
 const emptyRoot = '<div id="root"></div>';
 const styleElement = /<style\b[^>]*>[\s\S]*?<\/style>\s*/g;
 const scriptElement = /<script\b[^>]*>[\s\S]*?<\/script>\s*/g;
+// The plain page's "enable JavaScript" notice: a drawn page shows its content without a script.
+const noscriptElement = /<noscript>[\s\S]*?<\/noscript>\s*/g;
 
 /**
  * The page as the browser has drawn it, written into the export's own index.html: the drawn
@@ -27,12 +29,21 @@ export async function drawnPage(
   { withScripts }: { withScripts: boolean },
 ): Promise<string> {
   if (!shellHtml.includes(emptyRoot)) throw new Error('index.html has no empty #root');
-  const root = await page.locator('#root').evaluate((element) => element.outerHTML);
+  // react-native-web draws an image as a background plus a hidden <img>, which it adds only once
+  // it has loaded the image itself; drawn ahead, the <img> would not match the app's first frame.
+  const root = await page.locator('#root').evaluate((element) => {
+    const copy = element.cloneNode(true) as Element;
+    copy.querySelectorAll('img').forEach((img) => img.remove());
+    return copy.outerHTML;
+  });
   const sheets = await readSheets(page);
   const styles = sheets
     .map(({ id, css }) => `<style${id ? ` id="${id}"` : ''}>\n${css}\n</style>\n`)
     .join('');
-  let html = shellHtml.replace(styleElement, '').replace('</head>', `${styles}</head>`);
+  let html = shellHtml
+    .replace(styleElement, '')
+    .replace(noscriptElement, '')
+    .replace('</head>', `${styles}</head>`);
   if (!withScripts) html = html.replace(scriptElement, '');
   return html.replace(emptyRoot, () => root);
 }
