@@ -144,16 +144,36 @@ export function decodeChatMessage(link: string): string {
   return decodeURIComponent(encoded);
 }
 
-export async function lastChatMessage(page: Page): Promise<string> {
-  const links = await openedLinks(page);
-  const last = links.at(-1);
-  if (last === undefined) throw new Error('No link was opened');
-  return decodeChatMessage(last);
+/**
+ * The message a request writes once it holds what was typed (`[label, key, text]` rows) and
+ * the choices made. The core's tests spell every message out; here the browser adds only
+ * that the typed text reached the link.
+ */
+export function messageOf<R extends { composeMessage(): string }>(
+  request: R,
+  typed: readonly (readonly [string, keyof R, string])[],
+  chosen: Partial<R> = {},
+): string {
+  const values = Object.fromEntries(typed.map(([, key, text]) => [key, text]));
+  return Object.assign(request, values, chosen).composeMessage();
 }
 
-const screenshotDir = path.resolve(__dirname, '..', 'docs', 'screenshots');
+/** Waits for the page's `count`th opened link and answers the message that chat link carries. */
+export async function nthChatMessage(page: Page, count: number): Promise<string> {
+  await expect.poll(() => openedLinks(page)).toHaveLength(count);
+  const links = await openedLinks(page);
+  return decodeChatMessage(links[count - 1]!);
+}
 
-/** Saves the viewport as docs/screenshots/<name>.png for the README. */
+// A test run leaves the tree as it found it; `npm run screenshots` points this at
+// docs/screenshots to refresh the README's pictures.
+const screenshotDir = path.resolve(
+  __dirname,
+  '..',
+  process.env.SCREENSHOT_DIR ?? path.join('test-results', 'screenshots'),
+);
+
+/** Saves the viewport as <name>.png, under test-results/screenshots unless told otherwise. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -217,6 +237,14 @@ export async function expectRequestScreen(page: Page, title: string): Promise<vo
   await expect(appBarTitle).toBeVisible();
   await expect(tab(page, 'Home')).toBeHidden();
   await expect(chatButton(page)).toBeHidden();
+}
+
+/** Opens the app, then the request screen of a service card on the Services tab. */
+export async function openFromServices(page: Page, card: string, screen: string): Promise<void> {
+  await openApp(page);
+  await showTab(page, 'Services');
+  await serviceCard(page, card).click();
+  await expectRequestScreen(page, screen);
 }
 
 export async function pressAppBarBack(page: Page): Promise<void> {

@@ -1,70 +1,44 @@
 import type { Page } from '@playwright/test';
 
+import {
+  FlightTicketRequest,
+  tripTypes,
+  type CabinClass,
+  type TripType,
+} from '../src/core/requests';
 import { repeatPressWindowMs } from '../src/ui/single-press';
 import {
   button,
   chosenSegments,
   expect,
-  expectRequestScreen,
   field,
-  lastChatMessage,
-  openApp,
-  openedLinks,
+  messageOf,
+  nthChatMessage,
+  openFromServices,
   pick,
-  serviceCard,
-  showTab,
   snap,
   test,
 } from './fixtures';
 
-const tripTypes = ['One Way', 'Return'] as const;
-
+// "Infants" stays empty: an empty count is sent empty.
 const typed = [
-  ['Full Name', 'Rui Costa'],
-  ['Phone Number', '912 345 000'],
-  ['Email Address', 'rui@example.pt'],
-  ['From / Departure City', 'Lisbon (LIS)'],
-  ['To / Destination City', 'São Paulo'],
-  ['Departure Date', '01/08/2026'],
-  ['Return Date', '20/08/2026'],
-  ['Adults', '2'],
-  ['Children', '1'],
-  ['Airline Preference', 'TAP & partners'],
-  ['Additional Notes', 'Window seat, please\nVegetarian meal'],
+  ['Full Name', 'fullName', 'Rui Costa'],
+  ['Phone Number', 'phone', '912 345 000'],
+  ['Email Address', 'email', 'rui@example.pt'],
+  ['From / Departure City', 'fromCity', 'Lisbon (LIS)'],
+  ['To / Destination City', 'toCity', 'São Paulo'],
+  ['Departure Date', 'departureDate', '01/08/2026'],
+  ['Return Date', 'returnDate', '20/08/2026'],
+  ['Adults', 'adults', '2'],
+  ['Children', 'children', '1'],
+  ['Airline Preference', 'airlinePreference', 'TAP & partners'],
+  ['Additional Notes', 'notes', 'Window seat, please\nVegetarian meal'],
 ] as const;
 
-// "Infants" stays empty: an empty count is sent empty.
-function expectedMessage(tripType: string, cabinClass: string): string {
-  return (
-    '\u2708\uFE0F KESTROVA Flight Ticket Request\n' +
-    '\n' +
-    `Trip Type: ${tripType}\n` +
-    'Name: Rui Costa\n' +
-    'Phone: 912 345 000\n' +
-    'Email: rui@example.pt\n' +
-    '\n' +
-    'From: Lisbon (LIS)\n' +
-    'To: São Paulo\n' +
-    'Departure Date: 01/08/2026\n' +
-    'Return Date: 20/08/2026\n' +
-    '\n' +
-    'Adults: 2\n' +
-    'Children: 1\n' +
-    'Infants: \n' +
-    `Cabin Class: ${cabinClass}\n` +
-    'Airline Preference: TAP & partners\n' +
-    '\n' +
-    'Notes: Window seat, please\n' +
-    'Vegetarian meal'
-  );
-}
+const expectedMessage = (tripType: TripType, cabinClass: CabinClass) =>
+  messageOf(new FlightTicketRequest(), typed, { tripType, cabinClass });
 
-async function openFlight(page: Page) {
-  await openApp(page);
-  await showTab(page, 'Services');
-  await serviceCard(page, 'Flight Ticket').click();
-  await expectRequestScreen(page, 'Flight Ticket Request');
-}
+const openFlight = (page: Page) => openFromServices(page, 'Flight Ticket', 'Flight Ticket Request');
 
 test.describe('flight ticket request', () => {
   test('trip type, the hidden return date and the cabin class reach the message', async ({
@@ -73,13 +47,14 @@ test.describe('flight ticket request', () => {
     await page.clock.install();
     await openFlight(page);
     // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
-    // the screen stays at its top.
-    await page.waitForTimeout(500);
+    // the screen stays at its top: checked after a second on the page's clock, with every
+    // timer and frame in it run.
+    await page.clock.runFor(1000);
     await expect(page.locator(':focus')).toHaveCount(0);
     await snap(page, 'flight');
 
     expect(await chosenSegments(page, tripTypes)).toEqual(['Return']);
-    for (const [label, value] of typed) await field(page, label).fill(value);
+    for (const [label, , value] of typed) await field(page, label).fill(value);
 
     await button(page, 'One Way').click();
     await expect.poll(() => chosenSegments(page, tripTypes)).toEqual(['One Way']);
@@ -91,23 +66,20 @@ test.describe('flight ticket request', () => {
     // The request starts in Economy, and the picker shows it.
     await expect(button(page, 'Cabin Class')).toContainText('Economy');
     await button(page, 'Send Flight Request by WhatsApp').click();
-    await expect.poll(() => openedLinks(page)).toHaveLength(1);
-    expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Economy'));
+    expect(await nthChatMessage(page, 1)).toBe(expectedMessage('Return', 'Economy'));
 
     // Each send below is a press of its own, not the tail of a double click.
     await page.clock.fastForward(repeatPressWindowMs);
     await pick(page, 'Cabin Class', 'Business');
     await expect(button(page, 'Cabin Class')).toContainText('Business');
     await button(page, 'Send Flight Request by WhatsApp').click();
-    await expect.poll(() => openedLinks(page)).toHaveLength(2);
-    expect(await lastChatMessage(page)).toBe(expectedMessage('Return', 'Business'));
+    expect(await nthChatMessage(page, 2)).toBe(expectedMessage('Return', 'Business'));
 
     // A one-way request still carries the return date typed before.
     await button(page, 'One Way').click();
     await page.clock.fastForward(repeatPressWindowMs);
     await button(page, 'Send Flight Request by WhatsApp').click();
-    await expect.poll(() => openedLinks(page)).toHaveLength(3);
-    expect(await lastChatMessage(page)).toBe(expectedMessage('One Way', 'Business'));
+    expect(await nthChatMessage(page, 3)).toBe(expectedMessage('One Way', 'Business'));
   });
 
   test('"next" walks the text fields in screen order, past a hidden return date', async ({

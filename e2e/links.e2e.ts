@@ -6,10 +6,9 @@ import {
   chatButton,
   expect,
   expectedLinks,
-  expectRequestScreen,
   openApp,
   openedLinks,
-  serviceCard,
+  openFromServices,
   settled,
   showTab,
   tabsWithOpener,
@@ -27,16 +26,9 @@ type Source = {
   offersCopy: boolean;
 };
 
-async function fromCard(page: Page, card: string, screen: string): Promise<void> {
-  await openApp(page);
-  await showTab(page, 'Services');
-  await serviceCard(page, card).click();
-  await expectRequestScreen(page, screen);
-}
-
-const quote = (page: Page) => fromCard(page, 'Hotel Booking', 'Hotel Booking');
-const flight = (page: Page) => fromCard(page, 'Flight Ticket', 'Flight Ticket Request');
-const locker = (page: Page) => fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
+const quote = (page: Page) => openFromServices(page, 'Hotel Booking', 'Hotel Booking');
+const flight = (page: Page) => openFromServices(page, 'Flight Ticket', 'Flight Ticket Request');
+const locker = (page: Page) => openFromServices(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
 
 const chat = expectedLinks.chat;
 const sendButtons: Source[] = [

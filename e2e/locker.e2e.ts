@@ -1,74 +1,49 @@
+import { bagOptionLabel, bagTypes, LockerHubBooking } from '../src/core/requests';
 import {
   button,
   expect,
   expectedLinks,
   expectOpened,
-  expectRequestScreen,
   field,
-  lastChatMessage,
-  openApp,
+  messageOf,
+  nthChatMessage,
   openedLinks,
+  openFromServices,
   pick,
-  serviceCard,
-  showTab,
   snap,
   test,
 } from './fixtures';
 
-const bagEntries = [
-  'Small Cabin Bag / Hand Bag — €3.00',
-  'Cabin Luggage — €3.99',
-  'Regular Luggage — €5.00',
-  'Extra Large — €6.99',
-  'Odd Size — €7.25',
-];
-
 const typed = [
-  ['Full Name', 'Maria Silva'],
-  ['Phone Number', '+351 960 000 222'],
-  ['Check-in Date & Time', 'Fri 10:00'],
-  ['Check-out Date & Time', 'Fri 18:30'],
-  ['Additional Notes', 'Fragile: guitar & case\nThanks'],
+  ['Full Name', 'fullName', 'Maria Silva'],
+  ['Phone Number', 'phone', '+351 960 000 222'],
+  ['Check-in Date & Time', 'checkIn', 'Fri 10:00'],
+  ['Check-out Date & Time', 'checkOut', 'Fri 18:30'],
+  ['Additional Notes', 'notes', 'Fragile: guitar & case\nThanks'],
 ] as const;
 
-const expectedMessage =
-  '\u{1F9F3} KESTROVA LOCKER HUB Booking Request\n' +
-  '\n' +
-  'Secure Luggage. Stress-Free Travel.\n' +
-  '\n' +
-  'Name: Maria Silva\n' +
-  'Phone: +351 960 000 222\n' +
-  'City / Zone: Faro / Algarve\n' +
-  'Partner Location: Lisbon City Partner\n' +
-  'Bag Type: Odd Size\n' +
-  'Number of Bags: 10\n' +
-  'Check-in: Fri 10:00\n' +
-  'Check-out: Fri 18:30\n' +
-  'Total Price: €72.50\n' +
-  '\n' +
-  'Payment Display: PayPal / Visa / Mastercard\n' +
-  'Booking Status: Pending\n' +
-  '\n' +
-  'Notes: Fragile: guitar & case\n' +
-  'Thanks';
+const expectedMessage = messageOf(new LockerHubBooking(), typed, {
+  city: 'Faro / Algarve',
+  bagType: 'Odd Size',
+  bagCount: 10,
+});
 
 test.describe('locker hub booking', () => {
   test('the pickers drive the total, Book Now sends it, the website opens', async ({ page }) => {
-    await openApp(page);
-    await showTab(page, 'Services');
-    await serviceCard(page, 'KESTROVA LOCKER HUB').click();
-    await expectRequestScreen(page, 'KESTROVA LOCKER HUB');
+    await page.clock.install();
+    await openFromServices(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
     await expect(page.getByText('€3.00', { exact: true })).toBeVisible();
     // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
-    // the screen stays at its top.
-    await page.waitForTimeout(500);
+    // the screen stays at its top: checked after a second on the page's clock, with every
+    // timer and frame in it run.
+    await page.clock.runFor(1000);
     await expect(page.locator(':focus')).toHaveCount(0);
     await snap(page, 'locker');
 
-    for (const [label, value] of typed) await field(page, label).fill(value);
+    for (const [label, , value] of typed) await field(page, label).fill(value);
 
     await button(page, 'Select Bag Type').click();
-    await expect(page.getByRole('menuitem')).toHaveText(bagEntries);
+    await expect(page.getByRole('menuitem')).toHaveText(bagTypes.map(bagOptionLabel));
     await page.getByRole('menuitem', { name: 'Odd Size — €7.25' }).click();
     await expect(page.getByText('€7.25', { exact: true })).toBeVisible();
     await pick(page, 'Number of Bags', '10');
@@ -82,8 +57,7 @@ test.describe('locker hub booking', () => {
     await expect(page.getByText('€72.50', { exact: true })).toBeVisible();
 
     await button(page, 'Book Now').click();
-    await expect.poll(() => openedLinks(page)).toHaveLength(1);
-    expect(await lastChatMessage(page)).toBe(expectedMessage);
+    expect(await nthChatMessage(page, 1)).toBe(expectedMessage);
 
     const [sent] = await openedLinks(page);
     await button(page, 'Open Website Locker Hub').click();

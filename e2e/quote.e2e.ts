@@ -1,3 +1,4 @@
+import { QuoteRequest } from '../src/core/requests';
 import { repeatPressWindowMs } from '../src/ui/single-press';
 import {
   button,
@@ -7,7 +8,8 @@ import {
   expectRequestScreen,
   expectSelectedTab,
   field,
-  lastChatMessage,
+  messageOf,
+  nthChatMessage,
   openApp,
   openedLinks,
   pressAppBarBack,
@@ -18,27 +20,16 @@ import {
 // Characters that break a careless link: query separators, "+", "%", non-ASCII, an
 // emoji outside the basic plane and a line feed.
 const typed = [
-  ['Full Name', 'Ana Sousa'],
-  ['Phone Number', '+351 912 000 111'],
-  ['Email Address', 'ana.sousa@example.pt'],
-  ['From / Location', 'Rua Augusta 100 / Lisbon'],
-  ['To / Destination', 'Porto #2'],
-  ['Date / Preferred Time', '12/07/2026 10:00'],
-  ['Request Details', 'Two bags & a box = 3 items, ~€40?\nSecond line 🧳 100%'],
+  ['Full Name', 'fullName', 'Ana Sousa'],
+  ['Phone Number', 'phone', '+351 912 000 111'],
+  ['Email Address', 'email', 'ana.sousa@example.pt'],
+  ['From / Location', 'fromLocation', 'Rua Augusta 100 / Lisbon'],
+  ['To / Destination', 'toDestination', 'Porto #2'],
+  ['Date / Preferred Time', 'dateTime', '12/07/2026 10:00'],
+  ['Request Details', 'details', 'Two bags & a box = 3 items, ~€40?\nSecond line 🧳 100%'],
 ] as const;
 
-const expectedMessage =
-  'Hello KESTROVA,\n' +
-  '\n' +
-  'Service: General Service\n' +
-  'Name: Ana Sousa\n' +
-  'Phone: +351 912 000 111\n' +
-  'Email: ana.sousa@example.pt\n' +
-  'From/Location: Rua Augusta 100 / Lisbon\n' +
-  'To/Destination: Porto #2\n' +
-  'Date: 12/07/2026 10:00\n' +
-  'Details: Two bags & a box = 3 items, ~€40?\n' +
-  'Second line 🧳 100%';
+const expectedMessage = messageOf(new QuoteRequest('General Service'), typed);
 
 test.describe('general request from Home', () => {
   test('sends the whole message, calls, mails and goes back to Home', async ({ page }) => {
@@ -51,10 +42,9 @@ test.describe('general request from Home', () => {
     ).toBeVisible();
     await snap(page, 'quote');
 
-    for (const [label, value] of typed) await field(page, label).fill(value);
+    for (const [label, , value] of typed) await field(page, label).fill(value);
     await button(page, 'Send by WhatsApp').click();
-    await expect.poll(() => openedLinks(page)).toHaveLength(1);
-    expect(await lastChatMessage(page)).toBe(expectedMessage);
+    expect(await nthChatMessage(page, 1)).toBe(expectedMessage);
 
     // A send leaves the request as it was, so a second one carries the same link.
     await page.clock.fastForward(repeatPressWindowMs);
@@ -63,7 +53,7 @@ test.describe('general request from Home', () => {
     await button(page, 'Email').click();
     const [sent] = await openedLinks(page);
     await expectOpened(page, [sent!, sent!, expectedLinks.phone, expectedLinks.mail]);
-    for (const [label, value] of typed) await expect(field(page, label)).toHaveValue(value);
+    for (const [label, , value] of typed) await expect(field(page, label)).toHaveValue(value);
 
     await pressAppBarBack(page);
     await expectSelectedTab(page, 'Home');

@@ -5,13 +5,13 @@ import {
   button,
   chatButton,
   expect,
-  expectRequestScreen,
   expectSelectedTab,
   openApp,
+  openFromServices,
   ownBoxes,
   pressAppBarBack,
-  serviceCard,
   scrollToEnd,
+  serviceCard,
   showTab,
   test,
   type Box,
@@ -84,10 +84,7 @@ for (const { width, height, columns, mobile } of layouts) {
 
     for (const { title, screen, action } of cards) {
       test(`"${title}" opens ${screen} and back returns to Services`, async ({ page }) => {
-        await openApp(page);
-        await showTab(page, 'Services');
-        await serviceCard(page, title).click();
-        await expectRequestScreen(page, screen);
+        await openFromServices(page, title, screen);
         await expect(button(page, action)).toBeVisible();
         if (action === 'Send by WhatsApp') {
           await expect(page.getByText('Request Quote for ' + title, { exact: true })).toBeVisible();

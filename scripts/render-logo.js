@@ -22,7 +22,8 @@ const colours = { green: '#064B2B', gold: '#C99A28', cream: '#F8F3E7' };
 
 // An adaptive icon is drawn on 108 dp; launchers may mask all but a 66 dp circle at its centre.
 const adaptiveSafeRadius = 66 / 108 / 2;
-// Android 12's splash shows the icon on 288 dp and keeps a 192 dp circle of it.
+// Android 12's splash shows the icon on 288 dp and keeps a 192 dp circle of it; app.json gives
+// the splash image all 288 dp (imageWidth), so the circle is the same fraction of the image.
 const splashSafeRadius = 192 / 288 / 2;
 
 const MARK_TRANSFORM = /(<g id="mark" transform=")[^"]*(")/;

@@ -1,5 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { chatLink } from '../src/core/profile';
+
 export type User = ReturnType<typeof userEvent.setup>;
 
 /** A picker of a request screen, found by its label. */
@@ -14,4 +16,15 @@ export async function pick(user: User, label: string, entry: string) {
   await user.press(picker(label));
   await user.press(screen.getByRole('menuitem', { name: entry }));
   await menuClosed();
+}
+
+/**
+ * The chat link a request sends when it holds these values: the core writes the message
+ * (its tests spell each one out), so a screen test checks only that the values got there.
+ */
+export function linkFor<R extends { composeMessage(): string }>(
+  request: R,
+  values: Partial<R> = {},
+): string {
+  return chatLink(Object.assign(request, values).composeMessage());
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -7,6 +8,7 @@ import {
   type RenderOptions,
 } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
@@ -109,6 +111,20 @@ export function appBarTitle(): string | undefined {
 /** Presses the back arrow of the app bar on top, as the platform reports it. */
 export async function pressAppBarBack(): Promise<void> {
   await fireEvent(topScreen(), 'headerBackButtonClicked');
+}
+
+/**
+ * Presses Android's system back, as the platform reports it. Answers whether the app handled
+ * it; when nothing does, Android leaves the app.
+ */
+export async function pressSystemBack(): Promise<boolean> {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  try {
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    return exitApp.mock.calls.length === 0;
+  } finally {
+    exitApp.mockRestore();
+  }
 }
 
 const realNow = Date.now;

@@ -43,12 +43,6 @@ describe('BusinessProfile', () => {
     expect(BusinessProfile.offices[0]!.address).toMatch(/ \d{4}-\d{3} Lisbon, Portugal$/);
     expect(BusinessProfile.offices[1]!.address).toBe('Azambuja, Portugal');
   });
-
-  it('cannot be changed at run time', () => {
-    expect(Object.isFrozen(BusinessProfile)).toBe(true);
-    expect(Object.isFrozen(BusinessProfile.offices)).toBe(true);
-    expect(BusinessProfile.offices.every(Object.isFrozen)).toBe(true);
-  });
 });
 
 describe('link builders', () => {

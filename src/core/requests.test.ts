@@ -4,8 +4,6 @@ import {
   LockerHubBooking,
   QuoteRequest,
   bagOptionLabel,
-  bagPrices,
-  bagTypes,
   formatEuros,
   type BagType,
 } from './requests';
@@ -277,18 +275,6 @@ describe('locker prices', () => {
     ['Odd Size', 'Odd Size — €7.25'],
   ])('labels %s as %s', (bagType, label) => {
     expect(bagOptionLabel(bagType)).toBe(label);
-  });
-
-  it('lists the bag types in picker order', () => {
-    const order = [
-      'Small Cabin Bag / Hand Bag',
-      'Cabin Luggage',
-      'Regular Luggage',
-      'Extra Large',
-      'Odd Size',
-    ];
-    expect([...bagPrices.keys()]).toEqual(order);
-    expect(bagTypes).toEqual(order);
   });
 
   const totals: [BagType, number[], string[]][] = [

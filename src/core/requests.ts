@@ -64,14 +64,21 @@ export function bagOptionLabel(bagType: string): string {
   return bagType + ' — €' + formatEuros(bagPrices.get(bagType) ?? 0);
 }
 
-async function sendMessage(message: string): Promise<void> {
-  await openUrl(chatLink(message));
-}
-
-export class QuoteRequest {
-  readonly service: string;
+/** What every request holds and does: the customer's name and phone, sent as a chat message. */
+abstract class ChatRequest {
   fullName = '';
   phone = '';
+
+  abstract composeMessage(): string;
+
+  /** Opens the chat link that carries the message; rejects with a LinkOpenError if none opens. */
+  async sendWhatsApp(): Promise<void> {
+    await openUrl(chatLink(this.composeMessage()));
+  }
+}
+
+export class QuoteRequest extends ChatRequest {
+  readonly service: string;
   email = '';
   fromLocation = '';
   toDestination = '';
@@ -79,6 +86,7 @@ export class QuoteRequest {
   details = '';
 
   constructor(service: string) {
+    super();
     this.service = service;
   }
 
@@ -96,16 +104,10 @@ export class QuoteRequest {
       'Details: ' + this.details,
     ].join('\n');
   }
-
-  sendWhatsApp(): Promise<void> {
-    return sendMessage(this.composeMessage());
-  }
 }
 
-export class FlightTicketRequest {
+export class FlightTicketRequest extends ChatRequest {
   tripType: TripType = 'Return';
-  fullName = '';
-  phone = '';
   email = '';
   fromCity = '';
   toCity = '';
@@ -142,15 +144,9 @@ export class FlightTicketRequest {
       'Notes: ' + this.notes,
     ].join('\n');
   }
-
-  sendWhatsApp(): Promise<void> {
-    return sendMessage(this.composeMessage());
-  }
 }
 
-export class LockerHubBooking {
-  fullName = '';
-  phone = '';
+export class LockerHubBooking extends ChatRequest {
   city: City = 'Lisbon';
   partnerLocation: PartnerLocation = 'Lisbon City Partner';
   bagType: BagType = 'Small Cabin Bag / Hand Bag';
@@ -185,9 +181,5 @@ export class LockerHubBooking {
       '',
       'Notes: ' + this.notes,
     ].join('\n');
-  }
-
-  sendWhatsApp(): Promise<void> {
-    return sendMessage(this.composeMessage());
   }
 }

@@ -1,7 +1,13 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appBarTitle, pressAppBarBack, renderApp, stackDepth } from '../../test/render';
+import {
+  appBarTitle,
+  pressAppBarBack,
+  pressSystemBack,
+  renderApp,
+  stackDepth,
+} from '../../test/render';
 
 const tabNames = ['Home', 'Services', 'Contact', 'About'] as const;
 
@@ -47,6 +53,15 @@ describe('links into the app', () => {
     await pressAppBarBack();
     expect(stackDepth()).toBe(1);
     expect(selectedTabs()).toEqual(['Home']);
+  });
+
+  it('lands on Home after the system back from a linked screen, and leaves the app after it', async () => {
+    await launchFrom('kestrova://flight');
+    expect(await pressSystemBack()).toBe(true);
+    expect(stackDepth()).toBe(1);
+    expect(selectedTabs()).toEqual(['Home']);
+
+    expect(await pressSystemBack()).toBe(false);
   });
 
   it('fills the quote screen with the service the link names', async () => {

@@ -3,6 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import {
   appBarTitle,
   pressAppBarBack,
+  pressSystemBack,
   recordingOpener,
   renderApp,
   stackDepth,
@@ -31,6 +32,16 @@ describe('MainShell', () => {
       expect(selectedTabs()).toEqual([name]);
     },
   );
+
+  // Android's bottom bars keep no back history of their own: system back leaves the app.
+  it('leaves the app on the system back from a tab, without going through the tabs before', async () => {
+    await renderApp();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('tab', { name: 'Services' }));
+    await user.press(screen.getByRole('tab', { name: 'Contact' }));
+    expect(await pressSystemBack()).toBe(false);
+    expect(selectedTabs()).toEqual(['Contact']);
+  });
 
   it('keeps the Services tab selected after a request screen opened from it is closed', async () => {
     await renderApp();

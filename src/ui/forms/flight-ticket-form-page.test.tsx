@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { pick, picker, type User } from '../../../test/forms';
+import { linkFor, pick, picker, type User } from '../../../test/forms';
 import { openService, recordingOpener, renderApp } from '../../../test/render';
-import { chatLink } from '../../core/profile';
+import { FlightTicketRequest } from '../../core/requests';
 import { FlightTicketFormPage } from './flight-ticket-form-page';
 
 jest.mock('./flight-ticket-form-page', () =>
@@ -12,38 +12,6 @@ jest.mock('./flight-ticket-form-page', () =>
     'FlightTicketFormPage',
   ),
 );
-
-// The message with every text left empty but these.
-function sent({
-  tripType = 'Return',
-  returnDate = '',
-  adults = '',
-  children = '',
-  infants = '',
-  cabinClass = 'Economy',
-} = {}) {
-  return [
-    '✈️ KESTROVA Flight Ticket Request',
-    '',
-    `Trip Type: ${tripType}`,
-    'Name: ',
-    'Phone: ',
-    'Email: ',
-    '',
-    'From: ',
-    'To: ',
-    'Departure Date: ',
-    `Return Date: ${returnDate}`,
-    '',
-    `Adults: ${adults}`,
-    `Children: ${children}`,
-    `Infants: ${infants}`,
-    `Cabin Class: ${cabinClass}`,
-    'Airline Preference: ',
-    '',
-    'Notes: ',
-  ].join('\n');
-}
 
 const renders = () => jest.mocked(FlightTicketFormPage).mock.calls.length;
 const field = (label: string) => screen.getByLabelText(label);
@@ -73,13 +41,7 @@ describe('FlightTicketFormPage', () => {
     expect(cabinClass()).toHaveAccessibilityValue({ text: 'Economy' });
 
     await send(user);
-    expect(links).toEqual([
-      chatLink(
-        '✈️ KESTROVA Flight Ticket Request\n\nTrip Type: Return\nName: \nPhone: \nEmail: \n\n' +
-          'From: \nTo: \nDeparture Date: \nReturn Date: \n\nAdults: \nChildren: \nInfants: \n' +
-          'Cabin Class: Economy\nAirline Preference: \n\nNotes: ',
-      ),
-    ]);
+    expect(links).toEqual([linkFor(new FlightTicketRequest())]);
   });
 
   it('shows the return date only for a return trip, keeping its text while hidden', async () => {
@@ -103,7 +65,11 @@ describe('FlightTicketFormPage', () => {
     await send(user);
 
     expect(links).toEqual([
-      chatLink(sent({ tripType: 'One Way', returnDate: '20/08/2026', cabinClass: 'Business' })),
+      linkFor(new FlightTicketRequest(), {
+        tripType: 'One Way',
+        returnDate: '20/08/2026',
+        cabinClass: 'Business',
+      }),
     ]);
   });
 
@@ -130,7 +96,9 @@ describe('FlightTicketFormPage', () => {
       expect(field(label)).toHaveDisplayValue(text);
     }
     await send(user);
-    expect(links).toEqual([chatLink(sent({ adults: text, children: text, infants: text }))]);
+    expect(links).toEqual([
+      linkFor(new FlightTicketRequest(), { adults: text, children: text, infants: text }),
+    ]);
   });
 
   it('renders once on opening, never while typing, once for each change of choice', async () => {

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { menuClosed, pick, picker } from '../../../test/forms';
+import { linkFor, menuClosed, pick, picker } from '../../../test/forms';
 import {
   afterRepeatPressWindow,
   openService,
   recordingOpener,
   renderApp,
 } from '../../../test/render';
-import { BusinessProfile, chatLink } from '../../core/profile';
+import { BusinessProfile } from '../../core/profile';
+import { LockerHubBooking } from '../../core/requests';
 import { LockerHubPage } from './locker-hub-page';
 
 jest.mock('./locker-hub-page', () =>
@@ -45,15 +46,7 @@ describe('LockerHubPage', () => {
     ).toEqual(['Lisbon', 'Lisbon City Partner', 'Small Cabin Bag / Hand Bag — €3.00', '1']);
 
     await user.press(screen.getByRole('button', { name: 'Book Now' }));
-    expect(links).toEqual([
-      chatLink(
-        '🧳 KESTROVA LOCKER HUB Booking Request\n\nSecure Luggage. Stress-Free Travel.\n\n' +
-          'Name: \nPhone: \nCity / Zone: Lisbon\nPartner Location: Lisbon City Partner\n' +
-          'Bag Type: Small Cabin Bag / Hand Bag\nNumber of Bags: 1\nCheck-in: \nCheck-out: \n' +
-          'Total Price: €3.00\n\nPayment Display: PayPal / Visa / Mastercard\n' +
-          'Booking Status: Pending\n\nNotes: ',
-      ),
-    ]);
+    expect(links).toEqual([linkFor(new LockerHubBooking())]);
   });
 
   it('prices 10 bags of Odd Size at €72.50 and books them with that total', async () => {
@@ -70,13 +63,13 @@ describe('LockerHubPage', () => {
 
     await user.press(screen.getByRole('button', { name: 'Book Now' }));
     expect(links).toEqual([
-      chatLink(
-        '🧳 KESTROVA LOCKER HUB Booking Request\n\nSecure Luggage. Stress-Free Travel.\n\n' +
-          'Name: Maria Silva\nPhone: \nCity / Zone: Lisbon\nPartner Location: Lisbon City Partner\n' +
-          'Bag Type: Odd Size\nNumber of Bags: 10\nCheck-in: Fri 10:00\nCheck-out: \n' +
-          'Total Price: €72.50\n\nPayment Display: PayPal / Visa / Mastercard\n' +
-          'Booking Status: Pending\n\nNotes: Guitar\nThanks',
-      ),
+      linkFor(new LockerHubBooking(), {
+        fullName: 'Maria Silva',
+        checkIn: 'Fri 10:00',
+        notes: 'Guitar\nThanks',
+        bagType: 'Odd Size',
+        bagCount: 10,
+      }),
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type { User } from '../../../test/forms';
+import { linkFor, type User } from '../../../test/forms';
 import {
   afterRepeatPressWindow,
   appBarTitle,
@@ -10,7 +10,8 @@ import {
   recordingOpener,
   renderApp,
 } from '../../../test/render';
-import { chatLink, mailLink, phoneLink } from '../../core/profile';
+import { mailLink, phoneLink } from '../../core/profile';
+import { QuoteRequest } from '../../core/requests';
 import { QuotePage } from './quote-page';
 
 jest.mock('./quote-page', () =>
@@ -20,43 +21,27 @@ jest.mock('./quote-page', () =>
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const labels = [
-  'Full Name',
-  'Phone Number',
-  'Email Address',
-  'From / Location',
-  'To / Destination',
-  'Date / Preferred Time',
-  'Request Details',
+// Each field with the request value it fills, and what is typed into it.
+const typed = [
+  ['Full Name', 'fullName', 'Ana Sousa'],
+  ['Phone Number', 'phone', '+351 910 000 000'],
+  ['Email Address', 'email', 'ana@example.pt'],
+  ['From / Location', 'fromLocation', 'Lisbon'],
+  ['To / Destination', 'toDestination', 'Porto & Braga'],
+  ['Date / Preferred Time', 'dateTime', '12/07, 10:00'],
+  ['Request Details', 'details', 'Two rooms\nSea view?'],
 ] as const;
 
-const typed: Record<(typeof labels)[number], string> = {
-  'Full Name': 'Ana Sousa',
-  'Phone Number': '+351 910 000 000',
-  'Email Address': 'ana@example.pt',
-  'From / Location': 'Lisbon',
-  'To / Destination': 'Porto & Braga',
-  'Date / Preferred Time': '12/07, 10:00',
-  'Request Details': 'Two rooms\nSea view?',
-};
-
-const message = [
-  'Hello KESTROVA,',
-  '',
-  'Service: Hotel Booking',
-  'Name: Ana Sousa',
-  'Phone: +351 910 000 000',
-  'Email: ana@example.pt',
-  'From/Location: Lisbon',
-  'To/Destination: Porto & Braga',
-  'Date: 12/07, 10:00',
-  'Details: Two rooms\nSea view?',
-].join('\n');
+const filled = () =>
+  Object.assign(
+    new QuoteRequest('Hotel Booking'),
+    Object.fromEntries(typed.map(([, key, text]) => [key, text])),
+  );
 
 const field = (label: string) => screen.getByLabelText(label);
 
 async function fillIn(user: User) {
-  for (const label of labels) await user.type(field(label), typed[label]);
+  for (const [label, , text] of typed) await user.type(field(label), text);
 }
 
 describe('QuotePage', () => {
@@ -78,12 +63,13 @@ describe('QuotePage', () => {
 
     const send = screen.getByRole('button', { name: 'Send by WhatsApp' });
     await user.press(send);
-    expect(links).toEqual([chatLink(message)]);
+    const link = linkFor(filled());
+    expect(links).toEqual([link]);
 
     afterRepeatPressWindow();
     await user.press(send);
-    expect(links).toEqual([chatLink(message), chatLink(message)]);
-    for (const label of labels) expect(field(label)).toHaveDisplayValue(typed[label]);
+    expect(links).toEqual([link, link]);
+    for (const [label, , text] of typed) expect(field(label)).toHaveDisplayValue(text);
   });
 
   it('does not render the screen again while the customer types', async () => {
@@ -107,7 +93,7 @@ describe('QuotePage', () => {
 
     expect(await screen.findByText("Couldn't open WhatsApp.")).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Copy message' }));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(message);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(filled().composeMessage());
     expect(await screen.findByText('Message copied. Paste it into your chat.')).toBeOnTheScreen();
   });
 
@@ -138,7 +124,7 @@ describe('QuotePage', () => {
     await pressAppBarBack();
 
     await user.press(screen.getByRole('button', { name: 'Hotel Booking, Request Quote' }));
-    for (const label of labels) expect(field(label)).toHaveDisplayValue('');
+    for (const [label] of typed) expect(field(label)).toHaveDisplayValue('');
   });
 
   it('keeps a plain text keyboard for the phone and e-mail fields', async () => {

@@ -1,41 +1,76 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { shownTexts } from '../../../test/render';
 import { renderTabInStack } from '../../../test/test-stack';
-import { serviceCatalogue } from '../../core/catalogue';
 import { ServicesPage } from './services-page';
 
 const card = (title: string) => screen.getByRole('button', { name: `${title}, Request Quote` });
 
+// The seven cards in order: title, the two lines under it, the colour of its icon tile and
+// the screen it opens.
+const cards = [
+  ['Flight Ticket', 'Any Airline\nWorldwide Destinations', '#2196F3', 'FlightTicketFormPage {}'],
+  [
+    'Hotel Booking',
+    'Budget to Luxury\nWorldwide Hotels',
+    '#0B6B3C',
+    'QuotePage {"service":"Hotel Booking"}',
+  ],
+  ['KESTROVA LOCKER HUB', 'Secure Luggage\nStress-Free Travel', '#C99A28', 'LockerHubPage {}'],
+  [
+    'Property Management',
+    'Buy \u2022 Sell \u2022 Rent\nProperty Advertising',
+    '#064B2B',
+    'QuotePage {"service":"Property Management"}',
+  ],
+  [
+    'Car Buy & Sale',
+    'New & Used Cars\nTVDE / Uber / Bolt',
+    '#009688',
+    'QuotePage {"service":"Car Buy & Sale"}',
+  ],
+  [
+    'Business Licensing',
+    'IATA \u2022 Turismo\nCompany Support',
+    '#3F51B5',
+    'QuotePage {"service":"Business Licensing"}',
+  ],
+  ['Rent A Car', 'Short & Long Term\nBest Price', '#C99A28', 'QuotePage {"service":"Rent A Car"}'],
+] as const;
+
+/** The background colours drawn inside an element. */
+function colours(element: TestInstance): unknown[] {
+  return element
+    .queryAll((node) => node.type === 'View')
+    .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+    .filter(Boolean);
+}
+
 describe('ServicesPage', () => {
-  it.each([
-    ['Flight Ticket', 'FlightTicketFormPage {}'],
-    ['Hotel Booking', 'QuotePage {"service":"Hotel Booking"}'],
-    ['KESTROVA LOCKER HUB', 'LockerHubPage {}'],
-    ['Property Management', 'QuotePage {"service":"Property Management"}'],
-    ['Car Buy & Sale', 'QuotePage {"service":"Car Buy & Sale"}'],
-    ['Business Licensing', 'QuotePage {"service":"Business Licensing"}'],
-    ['Rent A Car', 'QuotePage {"service":"Rent A Car"}'],
-  ])('the "%s" card opens %s', async (title, pushed) => {
+  it('shows the seven cards in order', async () => {
+    await renderTabInStack(ServicesPage);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      cards.map(([title]) => `${title}, Request Quote`),
+    );
+  });
+
+  it.each(cards)(
+    'shows the "%s" card with its title, its two lines, the quote chip and its colour',
+    async (title, lines, colour) => {
+      await renderTabInStack(ServicesPage);
+      // Exact texts, in order: a text matcher would take a space for the line feed.
+      expect(shownTexts(within(card(title)))).toEqual([title, lines, 'Request Quote']);
+      expect(colours(card(title))).toContain(colour);
+    },
+  );
+
+  it.each(cards)('the "%s" card opens %s', async (title, _lines, _colour, pushed) => {
     await renderTabInStack(ServicesPage);
     await fireEvent.press(card(title));
     expect(await screen.findByText(pushed)).toBeOnTheScreen();
   });
-
-  it.each(serviceCatalogue.map((item) => [item.title, item] as const))(
-    'shows the "%s" card with its title, its two lines and the quote chip',
-    async (title, { subtitle, detail }) => {
-      await renderTabInStack(ServicesPage);
-      // Exact texts, in order: a text matcher would take a space for the line feed.
-      expect(shownTexts(within(card(title)))).toEqual([
-        title,
-        `${subtitle}\n${detail}`,
-        'Request Quote',
-      ]);
-      expect(screen.getAllByText('Request Quote')).toHaveLength(7);
-    },
-  );
 
   it.each([
     [360, [1, 1, 1, 1, 1, 1, 1], 360],
