@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium, fontConfigFile } from './e2e/browser';
+import { launchOptions } from './e2e/browser';
 
 const port = Number(process.env.E2E_PORT ?? 4391);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -26,18 +26,7 @@ export default defineConfig({
     actionTimeout: 15_000,
     navigationTimeout: 30_000,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      env: { ...process.env, FONTCONFIG_FILE: fontConfigFile() },
-      // Nothing may reach out of a closed network; the app needs no service.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
-    },
+    launchOptions: launchOptions(),
   },
   webServer: {
     command: 'node e2e/serve.js',

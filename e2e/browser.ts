@@ -90,3 +90,21 @@ export function fontConfigFile(): string {
   );
   return file;
 }
+
+/** Switches for the browser: nothing may reach out of a closed network; the app needs no service. */
+const browserArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+/** How the tests and the build steps that draw pages launch the browser. */
+export function launchOptions() {
+  return {
+    executablePath: findChromium(),
+    env: { ...process.env, FONTCONFIG_FILE: fontConfigFile() },
+    args: browserArgs,
+  };
+}

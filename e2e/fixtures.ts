@@ -70,6 +70,18 @@ export const test = base.extend<{ popUps: PopUps }>({
       (route) => route.abort('blockedbyclient'),
     );
     await page.addInitScript(captureLinks, popUps);
+    // A pre-rendered tab is on screen before the app has started: each navigation waits for
+    // the app to take it over, so that no tap lands where nothing answers it yet.
+    for (const method of ['goto', 'reload', 'goBack', 'goForward'] as const) {
+      const navigate = page[method].bind(page) as (...args: unknown[]) => Promise<unknown>;
+      Object.assign(page, {
+        [method]: async (...args: unknown[]) => {
+          const response = await navigate(...args);
+          await appStarted(page);
+          return response;
+        },
+      });
+    }
     await provide(page);
     expect(offOrigin, 'requests that left the app origin').toEqual([]);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
@@ -77,6 +89,21 @@ export const test = base.extend<{ popUps: PopUps }>({
 });
 
 export { expect };
+
+/**
+ * Resolves once the app runs the page: React has taken over the last element drawn (a
+ * pre-rendered page holds none of its marks before) and a frame has passed since.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const drawn = document.querySelectorAll('#root *');
+    const last = drawn[drawn.length - 1];
+    return last !== undefined && Object.keys(last).some((key) => key.startsWith('__reactFiber$'));
+  });
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
 
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.__openedLinks]);

@@ -1,5 +1,6 @@
-// Serves the web export (dist/) for the end-to-end tests; a single-page app, so
-// unknown paths get index.html. No dependency beyond node.
+// Serves the web export (dist/) for the end-to-end tests as a static host would: a path's own
+// file, else its pre-rendered page (/about -> about.html), else the plain page (shell.html;
+// index.html in an export that has none). No dependency beyond node.
 const { createReadStream, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const path = require('node:path');
@@ -14,6 +15,7 @@ const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -49,14 +51,18 @@ try {
   console.error(`No ${index}: run the web export first (npm run build:web).`);
   process.exit(1);
 }
+const fallback = fileFor('/shell.html') ?? index;
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405).end();
     return;
   }
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-  const file = fileFor(urlPath) ?? index;
+  const file =
+    (urlPath === '/' ? index : fileFor(urlPath)) ??
+    (urlPath.endsWith('/') ? null : fileFor(urlPath + '.html')) ??
+    fallback;
   res.writeHead(200, {
     'Content-Type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
@@ -66,6 +72,8 @@ createServer((req, res) => {
     return;
   }
   createReadStream(file).pipe(res);
-}).listen(port, host, () => {
-  console.log(`Serving ${root} at http://${host}:${port}/`);
+});
+// PORT=0 takes any free port; the line below tells which.
+server.listen(port, host, () => {
+  console.log(`Serving ${root} at http://${host}:${server.address().port}/`);
 });

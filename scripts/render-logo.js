@@ -145,3 +145,10 @@ render(
   1024,
   'store/feature-graphic.png',
 );
+
+// The web app's install icons (its manifest): the launcher icon at two sizes, and a maskable
+// one on full cream whose mark (radius 102 x 3.2 of 1024) stays inside the 80% circle a
+// launcher may crop it to.
+render(fullIcon, 192, 'web-icon-192.png');
+render(fullIcon, 512, 'web-icon-512.png');
+render(placeMark(icon, 3.2, 100, 100), 512, 'web-icon-maskable-512.png');

@@ -9,5 +9,6 @@ const run = (args, env = process.env) => {
   if (status !== 0) process.exit(status ?? 1);
 };
 
-run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+// The export as deployed: pre-rendered pages and service worker included.
+run(['npm', 'run', 'build:web']);
 run(['playwright', 'test'], { ...process.env, SCREENSHOT_DIR: path.join('docs', 'screenshots') });

@@ -2,7 +2,11 @@ import { NavigationContainer, DefaultTheme as NavigationLight } from '@react-nav
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { setLinkOpener } from '../core/profile';
 import { FlightTicketFormPage } from './forms/flight-ticket-form-page';
@@ -35,9 +39,19 @@ const navigationTheme = {
   },
 };
 
+// In the browser the provider draws nothing until it has measured the insets, which would throw
+// the pre-rendered page away: start from the window and no insets; the measure follows.
+const initialMetrics: Metrics | null =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : initialWindowMetrics;
+
 export function KestrovaApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>
         <LinkActionsProvider>
           <NavigationContainer

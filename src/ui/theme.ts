@@ -1,11 +1,7 @@
-import {
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  type DynamicColor,
-} from '@material/material-color-utilities';
 import { Platform } from 'react-native';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import { schemeColors } from './color-scheme';
 
 /** Brand colours as ARGB, the form the catalogue uses too. */
 export const brandArgb = {
@@ -55,10 +51,7 @@ const weights = { heavy: '900', extraBold: '800', bold: '700' } as const;
  */
 export const fontFamily = 'Arial';
 
-/**
- * The spacing scale: every gap, margin and padding on the screens is one of these steps,
- * named for where it is first used.
- */
+/** The spacing scale: every gap, margin and padding on the screens is one of these steps. */
 export const space = {
   /** Between stacked lines of a card; above and below a chip's label. */
   hairline: 2,
@@ -91,13 +84,13 @@ const md3Fonts = configureFonts({
   config: { fontFamily: Platform.select({ web: webFamily, default: fontFamily }) },
 });
 
+type Font = MD3Theme['fonts']['bodyLarge'];
+
 /**
  * The type scale: the roles a text can play. Screens name a role as the text's variant
  * (see `text.tsx`) or, for a Paper control's label, use its style; they set colour and
  * alignment, never size or weight.
  */
-type Font = MD3Theme['fonts']['bodyLarge'];
-
 export const textRoles = {
   /** A page's heading. */
   heading: { ...md3Fonts.headlineSmall, fontWeight: weights.heavy },
@@ -147,55 +140,9 @@ export function scaled(role: TextRole, scale: number, step = 1) {
 /** The app bar's title: the stack sizes it for each platform. */
 export const appBarTitle = { fontFamily: md3Fonts.titleLarge.fontFamily, fontWeight: weights.bold };
 
-function schemeColors(seed: number): MD3Theme['colors'] {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
-  const c = (color: DynamicColor) => argbToCss(color.getArgb(scheme));
-  const d = MaterialDynamicColors;
-  return {
-    ...MD3LightTheme.colors,
-    primary: c(d.primary),
-    onPrimary: c(d.onPrimary),
-    primaryContainer: c(d.primaryContainer),
-    onPrimaryContainer: c(d.onPrimaryContainer),
-    secondary: c(d.secondary),
-    onSecondary: c(d.onSecondary),
-    secondaryContainer: c(d.secondaryContainer),
-    onSecondaryContainer: c(d.onSecondaryContainer),
-    tertiary: c(d.tertiary),
-    onTertiary: c(d.onTertiary),
-    tertiaryContainer: c(d.tertiaryContainer),
-    onTertiaryContainer: c(d.onTertiaryContainer),
-    error: c(d.error),
-    onError: c(d.onError),
-    errorContainer: c(d.errorContainer),
-    onErrorContainer: c(d.onErrorContainer),
-    background: c(d.background),
-    onBackground: c(d.onBackground),
-    surface: c(d.surface),
-    onSurface: c(d.onSurface),
-    surfaceVariant: c(d.surfaceVariant),
-    onSurfaceVariant: c(d.onSurfaceVariant),
-    outline: c(d.outline),
-    outlineVariant: c(d.outlineVariant),
-    shadow: c(d.shadow),
-    scrim: c(d.scrim),
-    inverseSurface: c(d.inverseSurface),
-    inverseOnSurface: c(d.inverseOnSurface),
-    inversePrimary: c(d.inversePrimary),
-    elevation: {
-      level0: 'transparent',
-      level1: c(d.surfaceContainerLow),
-      level2: c(d.surfaceContainer),
-      level3: c(d.surfaceContainerHigh),
-      level4: c(d.surfaceContainerHigh),
-      level5: c(d.surfaceContainerHighest),
-    },
-  };
-}
-
 export const theme: MD3Theme = {
   ...MD3LightTheme,
-  colors: schemeColors(brandArgb.brandGreen),
+  colors: { ...MD3LightTheme.colors, ...schemeColors },
   // Paper's Text takes the roles as variants beside its own.
   fonts: { ...md3Fonts, ...textRoles },
 };

@@ -72,7 +72,7 @@ function BookingForm({ booking }: { booking: Booking }) {
       />
       <Picker
         label="Seat"
-        icon="event-seat"
+        icon="airline-seat-recline-normal"
         entries={['Aisle', 'Window']}
         value={undefined}
         onPick={() => {}}

@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectRequestScreen, expectSelectedTab, showTab, test } from './fixtures';
+
+const screens: { address: string; opens: (page: Page) => Promise<void> }[] = [
+  { address: '/', opens: (page) => expectSelectedTab(page, 'Home') },
+  { address: '/services', opens: (page) => expectSelectedTab(page, 'Services') },
+  { address: '/contact', opens: (page) => expectSelectedTab(page, 'Contact') },
+  { address: '/about', opens: (page) => expectSelectedTab(page, 'About') },
+  {
+    address: '/quote?service=General%20Service',
+    opens: (page) => expectRequestScreen(page, 'General Service'),
+  },
+  { address: '/flight', opens: (page) => expectRequestScreen(page, 'Flight Ticket Request') },
+  { address: '/locker', opens: (page) => expectRequestScreen(page, 'KESTROVA LOCKER HUB') },
+];
+
+test('after a first visit, Home, the tabs and every request screen open offline', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  // Active once everything is precached.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  for (const { address, opens } of screens) {
+    await test.step(address, async () => {
+      await page.goto(address);
+      await opens(page);
+    });
+  }
+  // The app runs, not just its drawn page: a tap still changes the tab.
+  await page.goto('/');
+  await showTab(page, 'About');
+  await expect(page.getByText('About KESTROVA', { exact: true })).toBeVisible();
+});

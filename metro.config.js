@@ -1,0 +1,19 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Paper falls back to MaterialCommunityIcons for a few glyphs of its own; the app draws their
+// MaterialIcons twins instead.
+const communityIcons = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const standIn = path.join(__dirname, 'src/ui/community-icons-stand-in.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  communityIcons.has(moduleName)
+    ? { type: 'sourceFile', filePath: standIn }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;

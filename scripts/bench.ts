@@ -1,0 +1,192 @@
+// Measures what the customer pays for the app: bytes shipped and time to a first paint and
+// to Home, against a static copy of the same Home. Usage: npm run bench
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { launchOptions } from '../e2e/browser';
+import { buildWeb } from './build-web';
+import { drawnPage } from './drawn-page';
+import { shellPage } from './prerender';
+import { serveExport } from './serve-export';
+
+const rounds = 7;
+const cpuSlowdown = 4;
+const homeText = 'OUR SERVICES';
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => path.join(dir, name))
+    .filter((file) => statSync(file).isFile());
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+type Font = { hash: string; bytes: number; name: string };
+
+const fontFile = /\.(ttf|otf|woff2?)$/i;
+
+function report(title: string, fonts: Font[]): void {
+  console.log(`${title}: ${kb(fonts.reduce((sum, font) => sum + font.bytes, 0))}`);
+  fonts.forEach((font) => console.log(`  ${font.name} ${kb(font.bytes)}`));
+}
+
+// Web asset names end in their content hash, which names the same file on Android.
+const webFontNames = new Map<string, string>();
+
+function webFonts(dir: string): Font[] {
+  return filesUnder(dir)
+    .filter((file) => fontFile.test(file))
+    .map((file) => {
+      const name = path.basename(file);
+      const hash = name.split('.').at(-2) ?? '';
+      webFontNames.set(hash, name);
+      return { hash, name, bytes: statSync(file).size };
+    });
+}
+
+// Android assets are stored under their hash alone; the metadata says which are fonts.
+function androidFonts(dir: string): Font[] {
+  type Metadata = { fileMetadata: { android: { assets: { path: string; ext: string }[] } } };
+  const metadata = JSON.parse(readFileSync(path.join(dir, 'metadata.json'), 'utf8')) as Metadata;
+  return metadata.fileMetadata.android.assets
+    .filter((asset) => fontFile.test('.' + asset.ext))
+    .map((asset) => {
+      const hash = path.basename(asset.path);
+      const bytes = statSync(path.join(dir, asset.path)).size;
+      return { hash, bytes, name: webFontNames.get(hash) ?? `${hash}.${asset.ext}` };
+    });
+}
+
+function reportWeb(dir: string): void {
+  const scripts = filesUnder(path.join(dir, '_expo')).filter((file) => file.endsWith('.js'));
+  const gz = scripts.map((file) => gzipSync(readFileSync(file), { level: 9 }).length);
+  console.log(`web JS, gzip -9: ${kb(gz.reduce((a, b) => a + b, 0))} in ${scripts.length} file(s)`);
+  scripts.forEach((file, i) => console.log(`  ${path.basename(file)} ${kb(gz[i]!)}`));
+  report('fonts, web export', webFonts(dir));
+}
+
+function reportAndroid(dir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const bundles = filesUnder(dir).filter((file) => file.endsWith('.hbc'));
+  const bytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+  console.log(`Android Hermes bundle: ${kb(bytes)}`);
+  report('fonts, Android assets', androidFonts(dir));
+}
+
+// Runs in the page before anything else: the first frame drawn after Home's text is there.
+function watchForText(text: string) {
+  const marks: { content?: number } = {};
+  Object.defineProperty(window, '__benchMarks', { value: marks });
+  const look = () => {
+    if (document.body?.textContent?.includes(text)) {
+      requestAnimationFrame((drawn) => (marks.content = drawn));
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
+}
+
+type Timing = { paint: number; content: number };
+
+async function timeLoad(browser: Browser, url: string): Promise<Timing> {
+  // A fresh context each time: empty cache, no service worker.
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(watchForText, homeText);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __benchMarks: { content?: number } }).__benchMarks.content,
+      undefined,
+      { timeout: 60_000 },
+    );
+    // Paint entries arrive a little after the frame they time.
+    const paint = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) {
+              observer.disconnect();
+              resolve(entry.startTime);
+            }
+          }).observe({ type: 'paint', buffered: true }),
+        ),
+    );
+    const content = await page.evaluate(
+      () => (window as unknown as { __benchMarks: { content: number } }).__benchMarks.content,
+    );
+    // Nothing is on screen before the first contentful paint.
+    return { paint, content: Math.max(content, paint) };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+async function reportTimes(dir: string, origin: string, browser: Browser): Promise<void> {
+  // The static copy: Home as the app draws it, without a script.
+  const shell = readFileSync(path.join(dir, shellPage), 'utf8');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(origin + '/');
+  await page.getByText(homeText, { exact: true }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  writeFileSync(
+    path.join(dir, 'static-home.html'),
+    await drawnPage(page, shell, { withScripts: false }),
+  );
+  await context.close();
+
+  const pages = { app: origin + '/', static: origin + '/static-home.html' };
+  const times: Record<keyof typeof pages, Timing[]> = { app: [], static: [] };
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 ? (['static', 'app'] as const) : (['app', 'static'] as const);
+    for (const which of order) times[which].push(await timeLoad(browser, pages[which]));
+  }
+  for (const figure of ['paint', 'content'] as const) {
+    const app = median(times.app.map((t) => t[figure]));
+    const plain = median(times.static.map((t) => t[figure]));
+    const name = figure === 'paint' ? 'first contentful paint' : `"${homeText}" on screen`;
+    console.log(
+      `${name}, app ÷ static page: ${app.toFixed(0)} ms ÷ ${plain.toFixed(0)} ms = ${(app / plain).toFixed(2)}×`,
+    );
+  }
+  console.log(`  (median of ${rounds}, alternating, CPU slowed ${cpuSlowdown}×)`);
+}
+
+async function main() {
+  const work = mkdtempSync(path.join(tmpdir(), 'kestrova-bench-'));
+  const web = path.join(work, 'web');
+  await buildWeb(web);
+  const { origin, stop } = await serveExport(web);
+  const browser = await chromium.launch(launchOptions());
+  try {
+    reportWeb(web);
+    await reportTimes(web, origin, browser);
+  } finally {
+    await browser.close();
+    await stop();
+  }
+  reportAndroid(path.join(work, 'android'));
+  rmSync(work, { recursive: true, force: true });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

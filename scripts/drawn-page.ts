@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+type Sheet = { id: string; css: string };
+
+/** The style rules in force, sheet by sheet: react-native-web and expo-font add theirs through the CSS object model, so no <style> text holds them. */
+function readSheets(page: Page): Promise<Sheet[]> {
+  return page.evaluate(() =>
+    Array.from(document.styleSheets).map((sheet) => ({
+      id: sheet.ownerNode instanceof Element ? sheet.ownerNode.id : '',
+      css: Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n'),
+    })),
+  );
+}
+
+const emptyRoot = '<div id="root"></div>';
+const styleElement = /<style\b[^>]*>[\s\S]*?<\/style>\s*/g;
+const scriptElement = /<script\b[^>]*>[\s\S]*?<\/script>\s*/g;
+// The plain page's "enable JavaScript" notice: a drawn page shows its content without a script.
+const noscriptElement = /<noscript>[\s\S]*?<\/noscript>\s*/g;
+
+/**
+ * The page as the browser has drawn it, written into the export's own index.html: the drawn
+ * root, every style rule (each sheet under its own id, so the app finds and reuses its sheet)
+ * and, when `withScripts`, the page's original script tags, so the app starts over it.
+ */
+export async function drawnPage(
+  page: Page,
+  shellHtml: string,
+  { withScripts }: { withScripts: boolean },
+): Promise<string> {
+  if (!shellHtml.includes(emptyRoot)) throw new Error('index.html has no empty #root');
+  // react-native-web draws an image as a background plus a hidden <img>, which it adds only once
+  // it has loaded the image itself; drawn ahead, the <img> would not match the app's first frame.
+  const root = await page.locator('#root').evaluate((element) => {
+    const copy = element.cloneNode(true) as Element;
+    copy.querySelectorAll('img').forEach((img) => img.remove());
+    return copy.outerHTML;
+  });
+  const sheets = await readSheets(page);
+  const styles = sheets
+    .map(({ id, css }) => `<style${id ? ` id="${id}"` : ''}>\n${css}\n</style>\n`)
+    .join('');
+  let html = shellHtml
+    .replace(styleElement, '')
+    .replace(noscriptElement, '')
+    .replace('</head>', `${styles}</head>`);
+  if (!withScripts) html = html.replace(scriptElement, '');
+  return html.replace(emptyRoot, () => root);
+}

@@ -1,0 +1,43 @@
+/**
+ * The Material 3 light scheme (tonal spot) of the brand green, written out so that nothing
+ * works colours out at start-up. Its test makes it again from the seed and fails on a difference.
+ */
+export const schemeColors = {
+  primary: '#2B6A46',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#AFF1C4',
+  onPrimaryContainer: '#0C5130',
+  secondary: '#4F6354',
+  onSecondary: '#FFFFFF',
+  secondaryContainer: '#D1E8D5',
+  onSecondaryContainer: '#374B3D',
+  tertiary: '#3B6470',
+  onTertiary: '#FFFFFF',
+  tertiaryContainer: '#BEE9F7',
+  onTertiaryContainer: '#214C58',
+  error: '#BA1A1A',
+  onError: '#FFFFFF',
+  errorContainer: '#FFDAD6',
+  onErrorContainer: '#93000A',
+  background: '#F6FBF3',
+  onBackground: '#181D19',
+  surface: '#F6FBF3',
+  onSurface: '#181D19',
+  surfaceVariant: '#DCE5DB',
+  onSurfaceVariant: '#414942',
+  outline: '#717971',
+  outlineVariant: '#C0C9C0',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#2C322D',
+  inverseOnSurface: '#EDF2EB',
+  inversePrimary: '#94D5A9',
+  elevation: {
+    level0: 'transparent',
+    level1: '#F0F5EE',
+    level2: '#EAEFE8',
+    level3: '#E5EAE2',
+    level4: '#E5EAE2',
+    level5: '#DFE4DD',
+  },
+} as const;
