@@ -14,7 +14,7 @@ import { chatLink } from '../core/profile';
 import { useLinkActions, useSnackbarClearance } from './link-failure-notice';
 import type { ShellTabParamList } from './navigation';
 import { useSinglePress } from './single-press';
-import { palette } from './theme';
+import { palette, space } from './theme';
 import { AboutPage } from './tabs/about-page';
 import { ContactPage } from './tabs/contact-page';
 import { HomePage } from './tabs/home-page';
@@ -155,7 +155,7 @@ function ShellFrame({ selectedIndex, onSelect, children }: FrameProps) {
   );
 }
 
-const chatButtonGap = 16;
+const chatButtonGap = space.edge;
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: palette.creamBackground },

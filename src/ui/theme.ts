@@ -51,10 +51,7 @@ const weights = { heavy: '900', extraBold: '800', bold: '700' } as const;
  */
 export const fontFamily = 'Arial';
 
-/**
- * The spacing scale: every gap, margin and padding on the screens is one of these steps,
- * named for where it is first used.
- */
+/** The spacing scale: every gap, margin and padding on the screens is one of these steps. */
 export const space = {
   /** Between stacked lines of a card; above and below a chip's label. */
   hairline: 2,
@@ -87,13 +84,13 @@ const md3Fonts = configureFonts({
   config: { fontFamily: Platform.select({ web: webFamily, default: fontFamily }) },
 });
 
+type Font = MD3Theme['fonts']['bodyLarge'];
+
 /**
  * The type scale: the roles a text can play. Screens name a role as the text's variant
  * (see `text.tsx`) or, for a Paper control's label, use its style; they set colour and
  * alignment, never size or weight.
  */
-type Font = MD3Theme['fonts']['bodyLarge'];
-
 export const textRoles = {
   /** A page's heading. */
   heading: { ...md3Fonts.headlineSmall, fontWeight: weights.heavy },
