@@ -1,8 +1,119 @@
-import { expect, openApp, showTab, tab, tabNames, test } from './fixtures';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
-// What a screen reader is told, where the web build can lose it.
+import {
+  appBarHeading,
+  button,
+  expect,
+  expectRequestScreen,
+  expectSelectedTab,
+  openApp,
+  pressAppBarBack,
+  serviceCard,
+  showTab,
+  tab,
+  tabNames,
+  test,
+  type TabName,
+} from './fixtures';
+
+type Screen = { name: string; show(page: Page): Promise<void>; heading: string };
+
+async function fromCard(page: Page, card: string, title: string): Promise<void> {
+  await openApp(page);
+  await showTab(page, 'Services');
+  await serviceCard(page, card).click();
+  await expectRequestScreen(page, title);
+}
+
+const tabScreen = (name: TabName, heading: string): Screen => ({
+  name,
+  heading,
+  show: async (page) => {
+    await openApp(page);
+    await showTab(page, name);
+  },
+});
+
+const screens: Screen[] = [
+  tabScreen('Home', 'Your Trusted Partner Worldwide'),
+  tabScreen('Services', 'Services'),
+  tabScreen('Contact', 'Contact Us'),
+  tabScreen('About', 'About KESTROVA'),
+  {
+    name: 'the quote request',
+    heading: 'Hotel Booking',
+    show: (page) => fromCard(page, 'Hotel Booking', 'Hotel Booking'),
+  },
+  {
+    name: 'the flight request',
+    heading: 'Flight Ticket Request',
+    show: (page) => fromCard(page, 'Flight Ticket', 'Flight Ticket Request'),
+  },
+  {
+    name: 'the locker booking',
+    heading: 'KESTROVA LOCKER HUB',
+    show: (page) => fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB'),
+  },
+];
+
+// The brand's white on gold (main buttons) and white on chat green (the floating button)
+// are the brand's own colours; every other finding counts.
+const brandGold = '#c99a28';
+const chatGreen = '#25d366';
+const brandPairs = [brandGold, chatGreen].map((bgColor) => ({ fgColor: '#ffffff', bgColor }));
+
+function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
+  return node.any.some(({ data }) => {
+    const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+    return brandPairs.some((pair) => pair.fgColor === fgColor && pair.bgColor === bgColor);
+  });
+}
+
+/** What axe finds on the page as it is, WCAG 2.2 A and AA and best practice, less the brand's contrast. */
+async function audit(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  return violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => violation.id !== 'color-contrast' || !isBrandContrast(node))
+      .map((node) => `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? ''}`),
+  );
+}
+
 test.describe('accessibility', () => {
-  // The web drops accessibilityState, so the shell must say the selection with aria-selected.
+  for (const { name, show, heading } of screens) {
+    test(`${name}: one first-level heading, a main region, and nothing for axe`, async ({
+      page,
+    }) => {
+      await show(page);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([heading]);
+      await expect(page.getByRole('main')).toHaveCount(1);
+      expect(await audit(page)).toEqual([]);
+    });
+  }
+
+  test('the shell has the bottom bar as its navigation; Home heads its grid', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['OUR SERVICES']);
+  });
+
+  test('a request screen ranks the banner and the trip type below the app bar', async ({
+    page,
+  }) => {
+    await fromCard(page, 'Flight Ticket', 'Flight Ticket Request');
+    await expect(appBarHeading(page)).toHaveText('Flight Ticket Request');
+    await expect(page.getByRole('main').getByRole('heading')).toHaveText([
+      'Flight Ticket Request',
+      'Trip Type',
+    ]);
+    await expect(page.getByRole('main').getByRole('heading', { level: 2 })).toHaveText(
+      'Flight Ticket Request',
+    );
+  });
+
   test('the bottom bar marks exactly the shown tab as selected', async ({ page }) => {
     await openApp(page);
     for (const shown of ['Home', 'About'] as const) {
@@ -19,5 +130,109 @@ test.describe('accessibility', () => {
     for (const name of ['Send by WhatsApp', 'Call', 'Email']) {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     }
+  });
+
+  test('office rows are read as text, not as buttons that do nothing', async ({ page }) => {
+    await openApp(page);
+    await showTab(page, 'Contact');
+    await expect(page.getByText('Lisbon Office', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Office/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^(Phone|Email) / })).toHaveCount(2);
+  });
+});
+
+test.describe('the bottom bar and the keyboard', () => {
+  test('is one Tab stop; arrows move between tabs, Space and Enter choose', async ({ page }) => {
+    await openApp(page);
+    const stops = () =>
+      page.getByRole('tab').evaluateAll((tabs) => tabs.map((element) => element.tabIndex));
+    expect(await stops()).toEqual([0, -1, -1, -1]);
+
+    await tab(page, 'Home').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'Services')).toBeFocused();
+    // Moving the focus chooses nothing.
+    await expectSelectedTab(page, 'Home');
+    await page.keyboard.press('Space');
+    await expectSelectedTab(page, 'Services');
+    await expect(tab(page, 'Services')).toBeFocused();
+    expect(await stops()).toEqual([-1, 0, -1, -1]);
+
+    const moves = [
+      ['ArrowRight', 'Contact'],
+      ['ArrowRight', 'About'],
+      ['ArrowRight', 'Home'],
+      ['ArrowLeft', 'About'],
+      ['Home', 'Home'],
+      ['End', 'About'],
+    ] as const;
+    for (const [key, focused] of moves) {
+      await page.keyboard.press(key);
+      await expect(tab(page, focused)).toBeFocused();
+    }
+    await page.keyboard.press('Enter');
+    await expectSelectedTab(page, 'About');
+  });
+});
+
+/** The scroll offset of the nearest scrolling ancestor of a text. */
+function scrollOf(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (
+        node.scrollHeight > node.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      ) {
+        return node.scrollTop;
+      }
+    }
+    return 0;
+  });
+}
+
+test.describe('focus and scroll', () => {
+  test('a request screen starts at its heading; back returns to the card, scrolled as left', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const card = serviceCard(page, 'Rent A Car');
+    await card.scrollIntoViewIfNeeded();
+    const scrolled = await scrollOf(page, 'Rent A Car');
+    expect(scrolled).toBeGreaterThan(100);
+
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expectRequestScreen(page, 'Rent A Car');
+    await expect(appBarHeading(page)).toBeFocused();
+
+    await pressAppBarBack(page);
+    await expectSelectedTab(page, 'Home');
+    await expect(card).toBeFocused();
+    expect(await scrollOf(page, 'Rent A Car')).toBe(scrolled);
+
+    // The browser's Back does the same.
+    await card.click();
+    await expectRequestScreen(page, 'Rent A Car');
+    await page.goBack();
+    await expect(card).toBeFocused();
+    expect(await scrollOf(page, 'Rent A Car')).toBe(scrolled);
+  });
+
+  test('back to the Services tab returns to the card that opened the screen', async ({ page }) => {
+    await openApp(page);
+    await showTab(page, 'Services');
+    await serviceCard(page, 'Hotel Booking').click();
+    await expectRequestScreen(page, 'Hotel Booking');
+    await pressAppBarBack(page);
+    await expectSelectedTab(page, 'Services');
+    await expect(serviceCard(page, 'Hotel Booking')).toBeFocused();
+  });
+
+  test('the general request returns the focus to Request Service', async ({ page }) => {
+    await openApp(page);
+    await button(page, 'Request Service').click();
+    await expectRequestScreen(page, 'General Service');
+    await pressAppBarBack(page);
+    await expect(button(page, 'Request Service')).toBeFocused();
   });
 });

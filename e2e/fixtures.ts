@@ -239,6 +239,11 @@ export async function expectRequestScreen(page: Page, title: string): Promise<vo
   await expect(chatButton(page)).toBeHidden();
 }
 
+/** The title in a request screen's app bar: the screen's one first-level heading. */
+export function appBarHeading(page: Page): Locator {
+  return page.getByRole('banner').getByRole('heading', { level: 1 });
+}
+
 /** Opens the app, then the request screen of a service card on the Services tab. */
 export async function openFromServices(page: Page, card: string, screen: string): Promise<void> {
   await openApp(page);
@@ -271,18 +276,20 @@ export function button(page: Page, label: string): Locator {
   return page.getByRole('button', { name: labelled(label) });
 }
 
+/** A drop-down, named by its label: a combo box whose value is the chosen entry. */
+export function picker(page: Page, label: string): Locator {
+  return page.getByRole('combobox', { name: label, exact: true });
+}
+
+/** The entries of the open drop-down's list, or the one named. */
+export function options(page: Page, name?: string): Locator {
+  return page.getByRole('listbox').getByRole('option', name ? { name, exact: true } : {});
+}
+
 /** Opens the drop-down named by its label and chooses an entry by its text. */
 export async function pick(page: Page, label: string, entry: string): Promise<void> {
-  await page
-    .getByRole('button', { name: label, exact: true })
-    .or(page.getByRole('combobox', { name: label, exact: true }))
-    .first()
-    .click();
-  await page
-    .getByRole('menuitem', { name: labelled(entry) })
-    .or(page.getByRole('option', { name: labelled(entry) }))
-    .first()
-    .click();
+  await picker(page, label).click();
+  await options(page, entry).click();
 }
 
 /** The pressable service card that holds this title. */
@@ -335,11 +342,16 @@ export async function scrollToEnd(locator: Locator): Promise<void> {
   });
 }
 
-/** The segments drawn as chosen (filled); Paper exposes no aria-checked on the web. */
+/** A segment of a segmented choice: a radio button. */
+export function segment(page: Page, label: string): Locator {
+  return page.getByRole('radio', { name: label, exact: true });
+}
+
+/** The segments drawn as chosen (filled), as the customer sees them. */
 export async function chosenSegments(page: Page, labels: readonly string[]): Promise<string[]> {
   const chosen: string[] = [];
   for (const label of labels) {
-    const filled = await button(page, label).evaluate((element) =>
+    const filled = await segment(page, label).evaluate((element) =>
       [element, element.parentElement].some(
         (node) => node !== null && getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)',
       ),

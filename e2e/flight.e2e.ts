@@ -8,6 +8,7 @@ import {
 } from '../src/core/requests';
 import { repeatPressWindowMs } from '../src/ui/single-press';
 import {
+  appBarHeading,
   button,
   chosenSegments,
   expect,
@@ -16,6 +17,8 @@ import {
   nthChatMessage,
   openFromServices,
   pick,
+  picker,
+  segment,
   snap,
   test,
 } from './fixtures';
@@ -46,37 +49,37 @@ test.describe('flight ticket request', () => {
   }) => {
     await page.clock.install();
     await openFlight(page);
-    // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
-    // the screen stays at its top: checked after a second on the page's clock, with every
-    // timer and frame in it run.
+    // The focus starts at the app bar's heading and stays there (a menu took it as its hiding
+    // animation ended, scrolling down to its picker), so the screen stays at its top: checked
+    // after a second on the page's clock, with every timer and frame in it run.
     await page.clock.runFor(1000);
-    await expect(page.locator(':focus')).toHaveCount(0);
+    await expect(appBarHeading(page)).toBeFocused();
     await snap(page, 'flight');
 
     expect(await chosenSegments(page, tripTypes)).toEqual(['Return']);
     for (const [label, , value] of typed) await field(page, label).fill(value);
 
-    await button(page, 'One Way').click();
+    await segment(page, 'One Way').click();
     await expect.poll(() => chosenSegments(page, tripTypes)).toEqual(['One Way']);
     await expect(field(page, 'Return Date')).toHaveCount(0);
-    await button(page, 'Return').click();
+    await segment(page, 'Return').click();
     await expect.poll(() => chosenSegments(page, tripTypes)).toEqual(['Return']);
     await expect(field(page, 'Return Date')).toHaveValue('20/08/2026');
 
     // The request starts in Economy, and the picker shows it.
-    await expect(button(page, 'Cabin Class')).toContainText('Economy');
+    await expect(picker(page, 'Cabin Class')).toContainText('Economy');
     await button(page, 'Send Flight Request by WhatsApp').click();
     expect(await nthChatMessage(page, 1)).toBe(expectedMessage('Return', 'Economy'));
 
     // Each send below is a press of its own, not the tail of a double click.
     await page.clock.fastForward(repeatPressWindowMs);
     await pick(page, 'Cabin Class', 'Business');
-    await expect(button(page, 'Cabin Class')).toContainText('Business');
+    await expect(picker(page, 'Cabin Class')).toContainText('Business');
     await button(page, 'Send Flight Request by WhatsApp').click();
     expect(await nthChatMessage(page, 2)).toBe(expectedMessage('Return', 'Business'));
 
     // A one-way request still carries the return date typed before.
-    await button(page, 'One Way').click();
+    await segment(page, 'One Way').click();
     await page.clock.fastForward(repeatPressWindowMs);
     await button(page, 'Send Flight Request by WhatsApp').click();
     expect(await nthChatMessage(page, 3)).toBe(expectedMessage('One Way', 'Business'));
@@ -108,7 +111,7 @@ test.describe('flight ticket request', () => {
       }
     };
     await walk(inOrder);
-    await button(page, 'One Way').click();
+    await segment(page, 'One Way').click();
     await expect(field(page, 'Return Date')).toHaveCount(0);
     await walk(inOrder.filter((label) => label !== 'Return Date'));
   });

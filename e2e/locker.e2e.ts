@@ -1,5 +1,6 @@
 import { bagOptionLabel, bagTypes, LockerHubBooking } from '../src/core/requests';
 import {
+  appBarHeading,
   button,
   expect,
   expectedLinks,
@@ -9,7 +10,9 @@ import {
   nthChatMessage,
   openedLinks,
   openFromServices,
+  options,
   pick,
+  picker,
   snap,
   test,
 } from './fixtures';
@@ -33,18 +36,18 @@ test.describe('locker hub booking', () => {
     await page.clock.install();
     await openFromServices(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
     await expect(page.getByText('€3.00', { exact: true })).toBeVisible();
-    // Nothing takes the focus on opening (a menu did, as its hiding animation ended), so
-    // the screen stays at its top: checked after a second on the page's clock, with every
-    // timer and frame in it run.
+    // The focus starts at the app bar's heading and stays there (a menu took it as its hiding
+    // animation ended, scrolling down to its picker), so the screen stays at its top: checked
+    // after a second on the page's clock, with every timer and frame in it run.
     await page.clock.runFor(1000);
-    await expect(page.locator(':focus')).toHaveCount(0);
+    await expect(appBarHeading(page)).toBeFocused();
     await snap(page, 'locker');
 
     for (const [label, , value] of typed) await field(page, label).fill(value);
 
-    await button(page, 'Select Bag Type').click();
-    await expect(page.getByRole('menuitem')).toHaveText(bagTypes.map(bagOptionLabel));
-    await page.getByRole('menuitem', { name: 'Odd Size — €7.25' }).click();
+    await picker(page, 'Select Bag Type').click();
+    await expect(options(page)).toHaveText(bagTypes.map(bagOptionLabel));
+    await options(page, 'Odd Size — €7.25').click();
     await expect(page.getByText('€7.25', { exact: true })).toBeVisible();
     await pick(page, 'Number of Bags', '10');
     await expect(page.getByText('€72.50', { exact: true })).toBeVisible();
@@ -53,7 +56,7 @@ test.describe('locker hub booking', () => {
 
     // The city is its own pick: partner and total stay.
     await pick(page, 'Select City / Tourist Zone', 'Faro / Algarve');
-    await expect(button(page, 'Select Partner Location')).toContainText('Lisbon City Partner');
+    await expect(picker(page, 'Select Partner Location')).toContainText('Lisbon City Partner');
     await expect(page.getByText('€72.50', { exact: true })).toBeVisible();
 
     await button(page, 'Book Now').click();

@@ -5,7 +5,7 @@ import { chatLink } from '../src/core/profile';
 export type User = ReturnType<typeof userEvent.setup>;
 
 /** A picker of a request screen, found by its label. */
-export const picker = (label: string) => screen.getByRole('button', { name: label });
+export const picker = (label: string) => screen.getByRole('combobox', { name: label });
 
 /** Waits for an open menu to leave: it goes after its closing animation. */
 export const menuClosed = () =>

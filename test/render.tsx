@@ -77,11 +77,29 @@ export function shownTexts(scope: Pick<typeof screen, 'queryAllByText'> = screen
   return scope.queryAllByText(/./).map(textOf);
 }
 
+/**
+ * The accessible name of a service card: everything it shows, title first, then subtitle,
+ * detail and "Request Quote".
+ */
+export function serviceCardName(title: string): RegExp {
+  return shownName(title, '[^]*', 'Request Quote');
+}
+
+/**
+ * The name of a control named by the texts it shows, in order; an icon's glyph may come
+ * first. Parts are matched literally, except for patterns given as `[^]*`.
+ */
+export function shownName(...parts: string[]): RegExp {
+  const literal = (part: string) =>
+    part === '[^]*' ? part : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^|\\s)${parts.map(literal).join(' ')}$`);
+}
+
 /** On the rendered app, opens a service's request screen from its card on the Services tab. */
 export async function openService(title: string) {
   const user = userEvent.setup();
   await user.press(screen.getByRole('tab', { name: 'Services' }));
-  await user.press(screen.getByRole('button', { name: `${title}, Request Quote` }));
+  await user.press(screen.getByRole('button', { name: serviceCardName(title) }));
   return user;
 }
 

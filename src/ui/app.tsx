@@ -19,10 +19,14 @@ import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
 import { systemLinkOpener } from './system-link-opener';
 import { appBarTitle, palette, theme } from './theme';
+import { WebAppBar } from './web-app-bar';
 
 setLinkOpener(systemLinkOpener);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Phones keep the platform's own app bar; the browser's is a landmark (see WebAppBar).
+const appBar = Platform.OS === 'web' ? { header: WebAppBar } : {};
 
 const navigationTheme = {
   ...NavigationLight,
@@ -66,6 +70,7 @@ export function KestrovaApp() {
                 statusBarStyle: 'light',
                 // The app bar shows the back arrow alone, as on Android.
                 headerBackButtonDisplayMode: 'minimal',
+                ...appBar,
               }}
             >
               <Stack.Screen

@@ -6,6 +6,7 @@ import {
   pressSystemBack,
   recordingOpener,
   renderApp,
+  serviceCardName,
   stackDepth,
 } from '../../test/render';
 import { chatLink } from '../core/profile';
@@ -47,7 +48,7 @@ describe('MainShell', () => {
     await renderApp();
     const user = userEvent.setup();
     await user.press(screen.getByRole('tab', { name: 'Services' }));
-    await user.press(screen.getByRole('button', { name: 'Hotel Booking, Request Quote' }));
+    await user.press(screen.getByRole('button', { name: serviceCardName('Hotel Booking') }));
     expect(appBarTitle()).toBe('Hotel Booking');
 
     await pressAppBarBack();

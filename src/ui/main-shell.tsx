@@ -5,15 +5,17 @@ import {
   useNavigationBuilder,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, FAB, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { chatLink } from '../core/profile';
+import { useKeptFocus } from './kept-focus';
 import { useLinkActions, useSnackbarClearance } from './link-failure-notice';
 import type { ShellTabParamList } from './navigation';
 import { useSinglePress } from './single-press';
+import { tabListKeys } from './tab-keys';
 import { palette, space } from './theme';
 import { AboutPage } from './tabs/about-page';
 import { ContactPage } from './tabs/contact-page';
@@ -117,10 +119,13 @@ function ShellFrame({ selectedIndex, onSelect, children }: FrameProps) {
   const [chatButtonHeight, setChatButtonHeight] = useState(0);
   // A notice shows above the bar and the chat button, hiding neither.
   useSnackbarClearance(barHeight + chatButtonGap + chatButtonHeight);
+  const shell = useRef<View>(null);
+  useKeptFocus(shell);
 
   return (
-    <View style={styles.shell}>
-      <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+    <View style={styles.shell} ref={shell}>
+      {/* The tab and the chat button are the page's main part; the bar is its navigation. */}
+      <SafeAreaView style={styles.body} edges={['top', 'left', 'right']} role="main">
         {children}
         <FAB
           icon="chat"
@@ -132,7 +137,12 @@ function ShellFrame({ selectedIndex, onSelect, children }: FrameProps) {
           onPress={openChat}
         />
       </SafeAreaView>
-      <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+      <View
+        role="navigation"
+        aria-label="KESTROVA"
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+        {...tabListKeys(onSelect)}
+      >
         <BottomNavigation.Bar
           navigationState={{ ...navigationState, index: selectedIndex }}
           onTabPress={({ route }) => onSelect(destinations.findIndex((d) => d.key === route.key))}
@@ -141,14 +151,18 @@ function ShellFrame({ selectedIndex, onSelect, children }: FrameProps) {
           getTestID={({ route }) => `tab-${route.key}`}
           // Paper calls them buttons on iOS; they are tabs of a tab list everywhere. The web
           // drops accessibilityState, so the selection is said with aria-selected too.
-          renderTouchable={({ key, route: _route, ...props }) => (
-            <TouchableRipple
-              key={key}
-              {...props}
-              accessibilityRole="tab"
-              aria-selected={props.accessibilityState?.selected ?? false}
-            />
-          )}
+          renderTouchable={({ key, route: _route, ...props }) => {
+            const selected = props.accessibilityState?.selected ?? false;
+            return (
+              <TouchableRipple
+                key={key}
+                {...props}
+                accessibilityRole="tab"
+                aria-selected={selected}
+                tabIndex={selected ? 0 : -1}
+              />
+            );
+          }}
         />
       </View>
     </View>

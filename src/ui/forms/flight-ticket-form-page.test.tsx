@@ -15,10 +15,10 @@ jest.mock('./flight-ticket-form-page', () =>
 
 const renders = () => jest.mocked(FlightTicketFormPage).mock.calls.length;
 const field = (label: string) => screen.getByLabelText(label);
-const segment = (name: string) => screen.getByRole('button', { name });
-// Paper marks the chosen segment in its accessibility state, as screen readers read it.
+// The segments are radio buttons; TalkBack reads which one is checked.
+const segment = (name: string) => screen.getByRole('radio', { name });
 const chosenSegments = () =>
-  ['One Way', 'Return'].filter((name) => segment(name).props.accessibilityState?.checked);
+  ['One Way', 'Return'].filter((name) => screen.queryByRole('radio', { name, checked: true }));
 const cabinClass = () => picker('Cabin Class');
 
 async function openFlight() {

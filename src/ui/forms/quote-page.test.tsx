@@ -9,6 +9,7 @@ import {
   pressAppBarBack,
   recordingOpener,
   renderApp,
+  serviceCardName,
 } from '../../../test/render';
 import { mailLink, phoneLink } from '../../core/profile';
 import { QuoteRequest } from '../../core/requests';
@@ -123,7 +124,7 @@ describe('QuotePage', () => {
     await fillIn(user);
     await pressAppBarBack();
 
-    await user.press(screen.getByRole('button', { name: 'Hotel Booking, Request Quote' }));
+    await user.press(screen.getByRole('button', { name: serviceCardName('Hotel Booking') }));
     for (const [label] of typed) expect(field(label)).toHaveDisplayValue('');
   });
 

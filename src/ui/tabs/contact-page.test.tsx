@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { recordingOpener, renderScreen } from '../../../test/render';
+import { recordingOpener, renderScreen, shownName } from '../../../test/render';
 import { BusinessProfile, mailLink, phoneLink } from '../../core/profile';
 import { ContactPage } from './contact-page';
 
@@ -42,7 +42,7 @@ describe('ContactPage', () => {
   ])('the "%s" row (%s) is a button that ripples and opens %j', async (title, subtitle, opened) => {
     const { links } = recordingOpener();
     await renderScreen(<ContactPage />);
-    const row = screen.getByRole('button', { name: `${title}, ${subtitle}` });
+    const row = screen.getByRole('button', { name: shownName(title, subtitle) });
     // Paper disables a row that has nowhere to send its tap.
     expect(row).toBeEnabled();
     expect(await tapShowingRipple(row)).toBe(true);

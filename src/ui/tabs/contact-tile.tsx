@@ -19,9 +19,10 @@ function acknowledgeTap() {}
 
 /** One way to reach the business, as a card holding a single tappable row. */
 export function ContactTile({ icon, title, subtitle, onPress }: Props) {
-  // A row that does nothing is read as its two lines, and is no stop for the keyboard.
+  // Named by its two lines, as shown. A row that does nothing is read as those lines, and
+  // is no stop for the keyboard.
   const role = onPress
-    ? ({ accessibilityRole: 'button', accessibilityLabel: `${title}, ${subtitle}` } as const)
+    ? ({ accessibilityRole: 'button' } as const)
     : ({ accessibilityRole: 'none', focusable: false } as const);
   return (
     <Card mode="elevated" elevation={2} style={styles.card}>

@@ -20,7 +20,7 @@ export function HomeHeader() {
       <View style={styles.logoBox}>
         <Logo style={styles.logo} />
       </View>
-      <Text variant="heading" style={styles.title}>
+      <Text variant="heading" style={styles.title} role="heading" aria-level={1}>
         Your Trusted Partner Worldwide
       </Text>
       <Text variant="tagline" style={styles.services}>

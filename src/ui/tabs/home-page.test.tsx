@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { shownTexts } from '../../../test/render';
+import { serviceCardName, shownTexts } from '../../../test/render';
 import { renderTabInStack } from '../../../test/test-stack';
 import { serviceCatalogue } from '../../core/catalogue';
 import { HomePage } from './home-page';
@@ -16,17 +16,17 @@ describe('HomePage', () => {
 
   it('shows the service grid below the header, whose cards open their own screens', async () => {
     await renderTabInStack(HomePage);
-    const cards = screen.getAllByRole('button', { name: /, Request Quote$/ });
+    const cards = screen.getAllByRole('button', { name: /Request Quote$/ });
     expect(cards).toHaveLength(7);
     cards.forEach((card, index) =>
-      expect(card).toHaveAccessibleName(`${titles[index]}, Request Quote`),
+      expect(card).toHaveAccessibleName(serviceCardName(titles[index]!)),
     );
     // The header runs from its title to its last badge; the grid comes after the section title.
     const landmarks = ['Your Trusted Partner Worldwide', 'Best Price', 'OUR SERVICES', ...titles];
     expect(shownTexts().filter((text) => landmarks.includes(text))).toEqual(landmarks);
 
     await fireEvent.press(
-      screen.getByRole('button', { name: 'KESTROVA LOCKER HUB, Request Quote' }),
+      screen.getByRole('button', { name: serviceCardName('KESTROVA LOCKER HUB') }),
     );
     expect(await screen.findByText('LockerHubPage {}')).toBeOnTheScreen();
   });

@@ -9,7 +9,7 @@ export function HomePage() {
   return (
     <TabScroll>
       <HomeHeader />
-      <Text variant="heading" style={styles.sectionTitle} accessibilityRole="header">
+      <Text variant="heading" style={styles.sectionTitle} role="heading" aria-level={2}>
         OUR SERVICES
       </Text>
       <ServiceGrid topMargin={space.close} />

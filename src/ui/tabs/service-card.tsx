@@ -28,7 +28,6 @@ export function ServiceCard({ item, width, height }: Props) {
         style={styles.touch}
         onPress={() => openRequest(item.title)}
         accessibilityRole="button"
-        accessibilityLabel={`${item.title}, Request Quote`}
       >
         <View style={styles.content}>
           <View

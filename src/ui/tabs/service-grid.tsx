@@ -21,7 +21,12 @@ export function ServiceGrid({ topMargin }: Props) {
     <View
       style={[styles.grid, { marginTop: topMargin }]}
       testID="service-grid"
-      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        // A screen pushed above hides the tab, which the web reports as a width of 0;
+        // laid out for that, the cards would be made anew and lose focus and place.
+        const { width } = event.nativeEvent.layout;
+        if (width > 0) setMeasuredWidth(width);
+      }}
     >
       {rowsOf(serviceCatalogue, cell.columns).map((row) => (
         <View key={row[0]?.title} style={styles.row} testID="service-grid-row">

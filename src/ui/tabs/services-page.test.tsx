@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { shownTexts } from '../../../test/render';
+import { serviceCardName, shownTexts } from '../../../test/render';
 import { renderTabInStack } from '../../../test/test-stack';
 import { ServicesPage } from './services-page';
 
-const card = (title: string) => screen.getByRole('button', { name: `${title}, Request Quote` });
+const card = (title: string) => screen.getByRole('button', { name: serviceCardName(title) });
 
 // The seven cards in order: title, the two lines under it, the colour of its icon tile and
 // the screen it opens.
@@ -51,8 +51,11 @@ function colours(element: TestInstance): unknown[] {
 describe('ServicesPage', () => {
   it('shows the seven cards in order', async () => {
     await renderTabInStack(ServicesPage);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      cards.map(([title]) => `${title}, Request Quote`),
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(cards.length);
+    // Each is named by what it shows, title first.
+    buttons.forEach((button, index) =>
+      expect(button).toHaveAccessibleName(serviceCardName(cards[index]![0])),
     );
   });
 

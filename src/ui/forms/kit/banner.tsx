@@ -18,7 +18,9 @@ export function Banner({ icon, iconSize, title, titleSize, subtitle }: BannerPro
       <Glyph name={icon} size={iconSize} color={palette.brandGold} />
       <Text
         variant="display"
+        // Under the app bar's title, the screen's one first-level heading.
         role="heading"
+        aria-level={2}
         style={[styles.title, scaled('display', titleSize / textRoles.display.fontSize)]}
       >
         {title}

@@ -89,6 +89,7 @@ export function useFormFields<R extends object>(record: R, table: FormTable<R>):
         <Fragment key={String(key)}>
           <SectionHeading>{item.heading}</SectionHeading>
           <SegmentedChoice
+            label={item.heading}
             entries={item.entries as readonly string[]}
             value={record[key] as string}
             onChoose={pick(key) as (entry: string) => void}

@@ -1,10 +1,21 @@
-import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Menu, TextInput, type TextInputProps } from 'react-native-paper';
+import { useCallback, useId, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type Role,
+} from 'react-native';
+import { Menu, TextInput, TouchableRipple, type TextInputProps } from 'react-native-paper';
 
 import type { IconName } from '../../icons';
-import { palette } from '../../theme';
+import { palette, textRoles } from '../../theme';
 import { decorativeIcon, inputLook, inputStyles } from './input-look';
+import { KeyedList } from './keyed-list';
 
 type PickerProps<T> = {
   label: string;
@@ -18,11 +29,14 @@ type PickerProps<T> = {
   testID?: string;
 };
 
+const web = Platform.OS === 'web';
+
 /**
  * A drop-down with the input look: a read-only field showing the chosen entry, opening a
- * menu of the entries as wide as the field. The field sits inside a Pressable because a
+ * list of the entries as wide as the field. The field sits inside a Pressable because a
  * read-only input takes no taps on the web; the Pressable is also what keyboards and
- * screen readers reach.
+ * screen readers reach: a select-only combo box whose value is the chosen entry. Its list
+ * takes the focus on its chosen entry; arrows move it, Escape and Tab close the list.
  */
 export function Picker<T>({
   label,
@@ -34,87 +48,150 @@ export function Picker<T>({
   testID,
 }: PickerProps<T>) {
   const [open, setOpen] = useState(false);
-  // The menu is mounted with the first opening (see below).
-  const [opened, setOpened] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const field = useRef<View>(null);
+  const listId = useId();
   const shown = value === undefined ? '' : labelFor(value);
   const active = open || focused;
   const look = inputLook(label, icon);
-  // Stable, or Paper's menu drops its Escape listener on our next render.
-  const close = useCallback(() => setOpen(false), []);
 
-  const anchor = (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      accessibilityValue={shown === '' ? undefined : { text: shown }}
-      accessibilityHint="Opens the list of choices"
-      aria-expanded={open}
-      testID={testID}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      onPress={() => {
-        Keyboard.dismiss();
-        setOpened(true);
-        setOpen(true);
-      }}
-    >
-      <View pointerEvents="none" aria-hidden>
-        <TextInput
-          {...look}
-          editable={false}
-          focusable={false}
-          value={shown}
-          outlineColor={active ? palette.brandGold : undefined}
-          outlineStyle={active ? inputStyles.activeOutline : look.outlineStyle}
-          right={
-            <TextInput.Icon icon={open ? 'arrow-drop-up' : 'arrow-drop-down'} {...decorativeIcon} />
-          }
-          render={OneLine}
-        />
-      </View>
-    </Pressable>
+  const show = () => {
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+  // Stable, or Paper's menu drops its Escape listener on our next render. The focus goes
+  // back to the field, where the list was opened from.
+  const close = useCallback(() => {
+    setOpen(false);
+    if (web) (field.current as unknown as HTMLElement | null)?.focus();
+  }, []);
+  const choose = (entry: T) => {
+    close();
+    onPick(entry);
+  };
+  // The browser's own Tab goes on from the field, to the next stop after it.
+  const leave = () => {
+    (field.current as unknown as HTMLElement | null)?.focus();
+    setOpen(false);
+  };
+
+  // On a web page an entry is an option of a list box; TalkBack knows menus and their items.
+  // React Native's list of roles lacks "listbox"; react-native-web passes it on as it is.
+  const listRole = (web ? 'listbox' : 'menu') as Role;
+  const entryRole = web ? 'option' : 'menuitem';
+  // The chosen entry, or else the first, is the one the list's focus starts on.
+  const focusIndex = Math.max(
+    0,
+    entries.findIndex((entry) => entry === value),
   );
-
-  // Paper's menu, mounted closed, hands the web focus to its anchor once its hiding
-  // animation ends: the screen would open scrolled down to its last picker.
-  if (!opened) return anchor;
 
   return (
-    <Menu
-      visible={open}
-      onDismiss={close}
-      anchor={anchor}
-      anchorPosition="bottom"
-      contentStyle={[styles.menu, { width }]}
-    >
-      {entries.map((entry) => {
-        const title = labelFor(entry);
-        const chosen = entry === value;
-        return (
-          <Menu.Item
-            key={title}
-            title={title}
-            accessibilityState={{ selected: chosen }}
-            style={[{ minWidth: width, maxWidth: width }, chosen && styles.chosen]}
-            contentStyle={{ maxWidth: width - 24 }}
-            onPress={() => {
-              close();
-              onPick(entry);
-            }}
+    <View>
+      <Pressable
+        ref={field}
+        role="combobox"
+        accessibilityLabel={label}
+        // TalkBack reads the value from here; the web reads the combo box's text.
+        accessibilityValue={shown === '' ? undefined : { text: shown }}
+        accessibilityHint="Opens the list of choices"
+        aria-expanded={open}
+        aria-haspopup="listbox"
+        aria-controls={open ? listId : undefined}
+        testID={testID}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width, height } = event.nativeEvent.layout;
+          setSize({ width, height });
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onPress={show}
+        {...comboKeys(show)}
+      >
+        <View pointerEvents="none" aria-hidden>
+          <TextInput
+            {...look}
+            editable={false}
+            focusable={false}
+            value={shown}
+            outlineColor={active ? palette.brandGold : undefined}
+            outlineStyle={active ? inputStyles.activeOutline : look.outlineStyle}
+            right={
+              <TextInput.Icon
+                icon={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+                {...decorativeIcon}
+              />
+            }
+            render={ChosenEntry}
           />
-        );
-      })}
-    </Menu>
+        </View>
+        {web && <Text style={styles.unseen}>{shown}</Text>}
+      </Pressable>
+      {/*
+        The menu hangs from an empty box laid over the field, not from the field: Paper hands
+        the web focus to the first focusable element of its anchor when it has finished
+        hiding, which would pull the focus back from wherever Tab or a pick has sent it.
+      */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Menu
+          visible={open}
+          onDismiss={close}
+          anchor={<View style={size} />}
+          anchorPosition="bottom"
+          contentStyle={[styles.menu, { width: size.width }]}
+        >
+          <KeyedList
+            role={listRole}
+            entryRole={entryRole}
+            label={label}
+            nativeID={listId}
+            onChoose={(index) => {
+              const entry = entries[index];
+              if (entry !== undefined) choose(entry);
+            }}
+            onLeave={leave}
+          >
+            {entries.map((entry, index) => {
+              const title = labelFor(entry);
+              const chosen = entry === value;
+              return (
+                <TouchableRipple
+                  key={title}
+                  role={entryRole}
+                  aria-selected={chosen}
+                  accessibilityLabel={title}
+                  // Only one entry is a Tab stop; Paper's menu focuses it as it opens.
+                  tabIndex={index === focusIndex ? 0 : -1}
+                  style={[styles.entry, chosen && styles.chosen]}
+                  onPress={() => choose(entry)}
+                >
+                  <Text style={styles.entryText}>{title}</Text>
+                </TouchableRipple>
+              );
+            })}
+          </KeyedList>
+        </Menu>
+      </View>
+    </View>
   );
+}
+
+/** On the web, Space and the arrows open the list, as in a select; Enter presses already. */
+function comboKeys(show: () => void): Partial<PressableProps> {
+  if (!web) return {};
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === ' ' || event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      show();
+    }
+  };
+  return { onKeyDown } as Partial<PressableProps>;
 }
 
 type RenderProps = Parameters<NonNullable<TextInputProps['render']>>[0];
 
-/** Draws the value as one line of text, so a long one ends in an ellipsis. */
-function OneLine({ style, value, testID, onLayout }: RenderProps) {
+/** Draws the chosen entry as text that wraps onto more lines when it does not fit. */
+function ChosenEntry({ style, value, testID, onLayout }: RenderProps) {
   const {
     color,
     fontFamily,
@@ -124,14 +201,13 @@ function OneLine({ style, value, testID, onLayout }: RenderProps) {
     textAlign,
     lineHeight: _lineHeight,
     textAlignVertical: _textAlignVertical,
+    height,
     ...box
   } = StyleSheet.flatten(style) ?? {};
+  // Paper's height becomes the least one, so a second line makes the field taller.
   return (
-    <View style={[box, styles.oneLineBox]} onLayout={onLayout} testID={testID}>
-      <Text
-        numberOfLines={1}
-        style={{ color, fontFamily, fontSize, fontWeight, letterSpacing, textAlign }}
-      >
+    <View style={[box, { minHeight: height }, styles.entryBox]} onLayout={onLayout} testID={testID}>
+      <Text style={{ color, fontFamily, fontSize, fontWeight, letterSpacing, textAlign }}>
         {value}
       </Text>
     </View>
@@ -140,6 +216,10 @@ function OneLine({ style, value, testID, onLayout }: RenderProps) {
 
 const styles = StyleSheet.create({
   menu: { borderRadius: 12 },
+  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  entryText: { ...textRoles.body, color: palette.ink },
   chosen: { backgroundColor: palette.creamBackground },
-  oneLineBox: { justifyContent: 'center' },
+  entryBox: { justifyContent: 'center', paddingVertical: 8 },
+  // The value as the web's combo box states it; the field above draws it.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -17,6 +17,7 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
     <KeyboardAvoidingView
+      role="main"
       style={styles.screen}
       behavior="padding"
       enabled={Platform.OS === 'android'}

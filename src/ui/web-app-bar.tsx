@@ -1,0 +1,42 @@
+import {
+  getHeaderTitle,
+  Header,
+  HeaderTitle,
+  type HeaderTitleProps,
+} from '@react-navigation/elements';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { View, type Text } from 'react-native';
+
+/**
+ * The app bar of a request screen in the browser: the stack's own bar, inside a banner
+ * landmark, with a title that takes the focus when the screen opens, so keyboard and
+ * screen reader users start at its heading rather than on the page's body.
+ */
+export function WebAppBar({ options, route, back }: NativeStackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header
+        title={getHeaderTitle(options, route.name)}
+        back={back}
+        headerStyle={options.headerStyle}
+        headerTintColor={options.headerTintColor}
+        headerTitleStyle={options.headerTitleStyle}
+        headerBackButtonDisplayMode={options.headerBackButtonDisplayMode}
+        headerTitle={FocusedTitle}
+      />
+    </View>
+  );
+}
+
+function FocusedTitle(props: HeaderTitleProps) {
+  const title = useRef<Text>(null);
+  useEffect(() => {
+    // The page's own element on the web; it can take focus without being a Tab stop.
+    const element = title.current as unknown as HTMLElement | null;
+    element?.focus({ preventScroll: true });
+  }, []);
+  // HeaderTitle hands every prop, the ref included, to its text; its type lists no ref.
+  const focusable = { ref: title, tabIndex: -1 } as object;
+  return <HeaderTitle {...props} {...focusable} />;
+}
