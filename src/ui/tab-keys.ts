@@ -27,7 +27,8 @@ function onTabListKey(event: KeyboardEvent, choose: (index: number) => void): vo
   const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
   const from = tabs.findIndex((tab) => tab === document.activeElement);
   if (from < 0) return;
-  if (event.key === ' ' || event.key === 'Enter') {
+  // Enter presses the tab already; Space presses only buttons.
+  if (event.key === ' ') {
     event.preventDefault();
     choose(from);
     return;
