@@ -8,7 +8,10 @@ import {
   expectRequestScreen,
   expectSelectedTab,
   openApp,
+  options,
+  picker,
   pressAppBarBack,
+  segment,
   serviceCard,
   showTab,
   tab,
@@ -54,6 +57,16 @@ const screens: Screen[] = [
     name: 'the locker booking',
     heading: 'KESTROVA LOCKER HUB',
     show: (page) => fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB'),
+  },
+  {
+    name: 'an open drop-down',
+    heading: 'KESTROVA LOCKER HUB',
+    show: async (page) => {
+      await fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
+      await picker(page, 'Select Bag Type').click();
+      // Open once the focus is on its chosen entry.
+      await expect(options(page, 'Small Cabin Bag / Hand Bag — €3.00')).toBeFocused();
+    },
   },
 ];
 
@@ -234,5 +247,98 @@ test.describe('focus and scroll', () => {
     await expectRequestScreen(page, 'General Service');
     await pressAppBarBack(page);
     await expect(button(page, 'Request Service')).toBeFocused();
+  });
+});
+
+test.describe('what the pickers and the trip type tell assistive tech', () => {
+  test('the flight form states its trip type and cabin class', async ({ page }) => {
+    await fromCard(page, 'Flight Ticket', 'Flight Ticket Request');
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - radiogroup "Trip Type":
+        - radio "One Way" [checked=false]
+        - radio "Return" [checked]
+      - combobox "Cabin Class": Economy
+    `);
+    await segment(page, 'One Way').click();
+    await expect(segment(page, 'One Way')).toBeChecked();
+    await expect(segment(page, 'Return')).not.toBeChecked();
+
+    await picker(page, 'Cabin Class').click();
+    await expect(page.getByRole('listbox', { name: 'Cabin Class' })).toMatchAriaSnapshot(`
+      - listbox "Cabin Class":
+        - option "Economy" [selected]
+        - option "Premium Economy" [selected=false]
+        - option "Business" [selected=false]
+        - option "First Class" [selected=false]
+    `);
+    await options(page, 'Business').click();
+    await expect(picker(page, 'Cabin Class')).toMatchAriaSnapshot(
+      '- combobox "Cabin Class": Business',
+    );
+  });
+
+  test('the locker form states each pick, the bag type with its price', async ({ page }) => {
+    await fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
+    await expect(page.getByRole('main')).toMatchAriaSnapshot(`
+      - combobox "Select City / Tourist Zone": Lisbon
+      - combobox "Select Partner Location": Lisbon City Partner
+      - combobox "Select Bag Type": Small Cabin Bag / Hand Bag — €3.00
+      - combobox "Number of Bags": "1"
+    `);
+  });
+});
+
+test.describe('a drop-down and the keyboard', () => {
+  test('opens on its chosen entry; arrows move, Enter chooses, Escape and Tab close', async ({
+    page,
+  }) => {
+    await fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
+    const bagType = picker(page, 'Select Bag Type');
+    await bagType.focus();
+    await page.keyboard.press('Space');
+    await expect(options(page, 'Small Cabin Bag / Hand Bag — €3.00')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(options(page, 'Regular Luggage — €5.00')).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(options(page, 'Cabin Luggage — €3.99')).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await expect(bagType).toBeFocused();
+    await expect(bagType).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByText('€7.25', { exact: true })).toBeVisible();
+
+    // Opened again, it starts on the entry chosen.
+    await page.keyboard.press('ArrowDown');
+    await expect(options(page, 'Odd Size — €7.25')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(bagType).toBeFocused();
+    await expect(options(page)).toHaveCount(0);
+
+    // Tab leaves the open list for the field after the drop-down, and closes it.
+    await page.keyboard.press('Enter');
+    await expect(options(page, 'Odd Size — €7.25')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(picker(page, 'Number of Bags')).toBeFocused();
+    await expect(options(page)).toHaveCount(0);
+    await expect(picker(page, 'Number of Bags')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(bagType).toBeFocused();
+  });
+
+  test('the trip type is one Tab stop; the arrows choose', async ({ page }) => {
+    await fromCard(page, 'Flight Ticket', 'Flight Ticket Request');
+    const stops = () =>
+      page.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.tabIndex));
+    expect(await stops()).toEqual([-1, 0]);
+    await segment(page, 'Return').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(segment(page, 'One Way')).toBeFocused();
+    await expect(segment(page, 'One Way')).toBeChecked();
+    await expect(page.getByRole('textbox', { name: 'Return Date' })).toHaveCount(0);
+    expect(await stops()).toEqual([0, -1]);
+    await page.keyboard.press('ArrowRight');
+    await expect(segment(page, 'Return')).toBeChecked();
+    await expect(page.getByRole('textbox', { name: 'Return Date' })).toBeVisible();
   });
 });

@@ -142,6 +142,22 @@ describe('Picker', () => {
     await menuClosed();
   });
 
+  // What TalkBack is told: whether the list is open, which entry in it is chosen.
+  it('says whether its list is open and which entry in it is chosen', async () => {
+    const { user } = await renderForm();
+    expect(picker('City')).toBeCollapsed();
+    await user.press(picker('City'));
+    expect(picker('City')).toBeExpanded();
+    const selected = () => screen.getAllByRole('menuitem', { selected: true });
+    expect(selected()).toEqual([screen.getByRole('menuitem', { name: 'Lisbon' })]);
+
+    await user.press(screen.getByRole('menuitem', { name: 'Porto' }));
+    await menuClosed();
+    expect(picker('City')).toBeCollapsed();
+    await user.press(picker('City'));
+    expect(selected()).toEqual([screen.getByRole('menuitem', { name: 'Porto' })]);
+  });
+
   it('changes only its own field', async () => {
     const { booking, user } = await renderForm();
     await user.type(screen.getByLabelText('Name'), 'Ana');

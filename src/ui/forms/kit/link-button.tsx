@@ -1,10 +1,9 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { IconName } from '../../icons';
 import { useLinkActions, type LinkTarget } from '../../link-failure-notice';
 import { useSinglePress } from '../../single-press';
-import { palette, textRoles } from '../../theme';
+import { WrappingButton } from './wrapping-button';
 
 type LinkButtonProps = {
   icon: IconName;
@@ -20,24 +19,13 @@ export function LinkButton({ icon, label, link, target, style }: LinkButtonProps
   const { open } = useLinkActions();
   const onPress = useSinglePress(() => open(link, target));
   return (
-    <Button
-      mode="outlined"
+    <WrappingButton
+      filled={false}
       icon={icon}
-      textColor={palette.brandGreen}
-      style={[styles.button, style]}
-      contentStyle={styles.content}
-      labelStyle={styles.label}
-      accessibilityLabel={label}
+      label={label}
+      height={48}
+      style={style}
       onPress={onPress}
-    >
-      {label}
-    </Button>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { borderRadius: 18, borderColor: palette.brandGreen },
-  content: { height: 48 },
-  // Paper sizes a button's icon by its label's font size, so only the weight is given here.
-  label: { fontWeight: textRoles.label.fontWeight },
-});

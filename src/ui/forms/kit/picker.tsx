@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type PressableProps,
   type Role,
+  type ViewProps,
 } from 'react-native';
 import { Menu, TextInput, TouchableRipple, type TextInputProps } from 'react-native-paper';
 
@@ -56,8 +57,12 @@ export function Picker<T>({
   const active = open || focused;
   const look = inputLook(label, icon);
 
+  // Each opening gets a menu of its own: Paper's menu, told to show again while its hiding
+  // animation runs, finishes hiding and stays hidden.
+  const [openings, setOpenings] = useState(0);
   const show = () => {
     Keyboard.dismiss();
+    setOpenings((count) => count + 1);
     setOpen(true);
   };
   // Stable, or Paper's menu drops its Escape listener on our next render. The focus goes
@@ -134,46 +139,57 @@ export function Picker<T>({
       */}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Menu
+          key={openings}
           visible={open}
           onDismiss={close}
           anchor={<View style={size} />}
           anchorPosition="bottom"
           contentStyle={[styles.menu, { width: size.width }]}
         >
-          <KeyedList
-            role={listRole}
-            entryRole={entryRole}
-            label={label}
-            nativeID={listId}
-            onChoose={(index) => {
-              const entry = entries[index];
-              if (entry !== undefined) choose(entry);
-            }}
-            onLeave={leave}
-          >
-            {entries.map((entry, index) => {
-              const title = labelFor(entry);
-              const chosen = entry === value;
-              return (
-                <TouchableRipple
-                  key={title}
-                  role={entryRole}
-                  aria-selected={chosen}
-                  accessibilityLabel={title}
-                  // Only one entry is a Tab stop; Paper's menu focuses it as it opens.
-                  tabIndex={index === focusIndex ? 0 : -1}
-                  style={[styles.entry, chosen && styles.chosen]}
-                  onPress={() => choose(entry)}
-                >
-                  <Text style={styles.entryText}>{title}</Text>
-                </TouchableRipple>
-              );
-            })}
-          </KeyedList>
+          <View {...popupRegion(label)}>
+            <KeyedList
+              role={listRole}
+              entryRole={entryRole}
+              label={label}
+              nativeID={listId}
+              onChoose={(index) => {
+                const entry = entries[index];
+                if (entry !== undefined) choose(entry);
+              }}
+              onLeave={leave}
+            >
+              {entries.map((entry, index) => {
+                const title = labelFor(entry);
+                const chosen = entry === value;
+                return (
+                  <TouchableRipple
+                    key={title}
+                    role={entryRole}
+                    aria-selected={chosen}
+                    accessibilityLabel={title}
+                    // Only one entry is a Tab stop; Paper's menu focuses it as it opens.
+                    tabIndex={index === focusIndex ? 0 : -1}
+                    style={[styles.entry, chosen && styles.chosen]}
+                    onPress={() => choose(entry)}
+                  >
+                    <Text style={styles.entryText}>{title}</Text>
+                  </TouchableRipple>
+                );
+              })}
+            </KeyedList>
+          </View>
         </Menu>
       </View>
     </View>
   );
+}
+
+/**
+ * Paper draws the list at the end of the page, outside the main region the field is in; on
+ * the web a named region holds it there, so that no content of the page is outside one.
+ */
+function popupRegion(label: string): Partial<ViewProps> {
+  return web ? { role: 'region', accessibilityLabel: label } : {};
 }
 
 /** On the web, Space and the arrows open the list, as in a select; Enter presses already. */

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { IconName } from '../../icons';
 import { useLinkActions, type SendableRequest } from '../../link-failure-notice';
 import { useSinglePress } from '../../single-press';
-import { palette, space, textRoles } from '../../theme';
+import { space } from '../../theme';
+import { WrappingButton } from './wrapping-button';
 
 type SendButtonProps = { icon: IconName; label: string; request: SendableRequest };
 
@@ -16,27 +16,18 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
   const { send } = useLinkActions();
   const onPress = useSinglePress(() => send(request));
   return (
-    <Button
-      mode="contained"
+    <WrappingButton
+      filled
       icon={icon}
-      buttonColor={palette.brandGold}
-      textColor={palette.white}
+      label={label}
+      height={54}
       style={styles.button}
-      contentStyle={styles.content}
-      labelStyle={textRoles.action}
-      accessibilityLabel={label}
       onPress={onPress}
-    >
-      {label}
-    </Button>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    borderRadius: 18,
-    // The frame puts an item's gap between blocks; the send button wants a section's.
-    marginVertical: space.section - space.item,
-  },
-  content: { height: 54 },
+  // The frame puts an item's gap between blocks; the send button wants a section's.
+  button: { marginVertical: space.section - space.item },
 });
