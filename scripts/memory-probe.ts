@@ -57,8 +57,14 @@ async function openAndCloseQuote(page: Page): Promise<void> {
 }
 
 async function main() {
-  const { origin, stop } = await serveExport(path.resolve(process.argv[2] ?? 'dist'));
-  const browser = await chromium.launch(launchOptions());
+  const { origin, stop } = await serveExport(
+    path.resolve(process.argv[2] ?? 'dist'),
+    Number(process.env.PORT ?? 0),
+  );
+  // V8 flags, e.g. "--no-opt --no-maglev --no-sparkplug", tell compiled code from kept objects.
+  const options = launchOptions();
+  const jsFlags = process.env.JS_FLAGS ? ['--js-flags=' + process.env.JS_FLAGS] : [];
+  const browser = await chromium.launch({ ...options, args: [...options.args, ...jsFlags] });
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },

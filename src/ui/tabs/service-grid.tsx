@@ -24,8 +24,10 @@ export function ServiceGrid({ topMargin }: Props) {
       onLayout={(event) => {
         // A screen pushed above hides the tab, which the web reports as a width of 0;
         // laid out for that, the cards would be made anew and lose focus and place.
+        // An unchanged width is not set again: React keeps each such no-op update queued
+        // until the grid renders, and coming back from a screen lays it out every time.
         const { width } = event.nativeEvent.layout;
-        if (width > 0) setMeasuredWidth(width);
+        if (width > 0 && width !== measuredWidth) setMeasuredWidth(width);
       }}
     >
       {rowsOf(serviceCatalogue, cell.columns).map((row) => (
