@@ -142,7 +142,9 @@ export function Picker<T>({
           key={openings}
           visible={open}
           onDismiss={close}
-          anchor={<View style={size} />}
+          // Kept as a view of its own on Android, where an empty one is flattened away and
+          // could not be measured.
+          anchor={<View style={size} collapsable={false} />}
           anchorPosition="bottom"
           contentStyle={[styles.menu, { width: size.width }]}
         >
