@@ -15,7 +15,7 @@ import { useKeptFocus } from './kept-focus';
 import { useLinkActions, useSnackbarClearance } from './link-failure-notice';
 import type { ShellTabParamList } from './navigation';
 import { useSinglePress } from './single-press';
-import { tabListKeys } from './tab-keys';
+import { rovingKeys, rowMoves } from './roving-keys';
 import { palette, space } from './theme';
 import { AboutPage } from './tabs/about-page';
 import { ContactPage } from './tabs/contact-page';
@@ -141,7 +141,8 @@ function ShellFrame({ selectedIndex, onSelect, children }: FrameProps) {
         role="navigation"
         aria-label="KESTROVA"
         onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
-        {...tabListKeys(onSelect)}
+        // One Tab stop: arrows, Home and End move between tabs; Space chooses.
+        {...rovingKeys({ entryRole: 'tab', moves: rowMoves, choose: onSelect })}
       >
         <BottomNavigation.Bar
           navigationState={{ ...navigationState, index: selectedIndex }}

@@ -1,21 +1,7 @@
-import type { KeyboardEvent, ReactNode } from 'react';
-import { Platform, View, type Role, type ViewProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type Role } from 'react-native';
 
-/** Where a key moves focus in a list of `count` entries, from the one at `from`; null if nowhere. */
-export function listKeyTarget(key: string, from: number, count: number): number | null {
-  switch (key) {
-    case 'ArrowDown':
-      return Math.min(from + 1, count - 1);
-    case 'ArrowUp':
-      return Math.max(from - 1, 0);
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-}
+import { listMoves, rovingKeys } from '../../roving-keys';
 
 type KeyedListProps = {
   role: Role;
@@ -43,27 +29,7 @@ export function KeyedList({
   onLeave,
   children,
 }: KeyedListProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    const list = event.currentTarget as unknown as HTMLElement;
-    const entries = Array.from(list.querySelectorAll<HTMLElement>(`[role="${entryRole}"]`));
-    const from = entries.findIndex((entry) => entry === document.activeElement);
-    if (event.key === 'Tab') {
-      onLeave();
-      return;
-    }
-    if (from < 0) return;
-    if (event.key === ' ') {
-      event.preventDefault();
-      onChoose(from);
-      return;
-    }
-    const to = listKeyTarget(event.key, from, entries.length);
-    if (to === null) return;
-    event.preventDefault();
-    entries[to]?.focus();
-  };
-  // react-native-web passes key events on; React Native's types know none for a view.
-  const keys = (Platform.OS === 'web' ? { onKeyDown } : {}) as Partial<ViewProps>;
+  const keys = rovingKeys({ entryRole, moves: listMoves, choose: onChoose, leave: onLeave });
   return (
     <View role={role} nativeID={nativeID} accessibilityLabel={label} {...keys}>
       {children}

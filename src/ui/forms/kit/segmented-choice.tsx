@@ -3,9 +3,9 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Glyph } from '../../icons';
+import { listMoves } from '../../roving-keys';
 import { Text } from '../../text';
 import { palette } from '../../theme';
-import { listKeyTarget } from './keyed-list';
 
 type SegmentedChoiceProps<T extends string> = {
   /** What the choice is of, for screen readers. */
@@ -38,7 +38,7 @@ export function SegmentedChoice<T extends string>({
   const onKeyDown = (event: KeyboardEvent) => {
     const from = entries.indexOf(value);
     const key = { ArrowRight: 'ArrowDown', ArrowLeft: 'ArrowUp' }[event.key] ?? event.key;
-    const to = listKeyTarget(key, from, entries.length);
+    const to = listMoves(key, from, entries.length);
     if (to === null) return;
     event.preventDefault();
     choose(entries[to]);
