@@ -4,37 +4,21 @@ import { Platform, type ViewProps } from 'react-native';
 /** Where a key moves focus among `count` entries, from the one at `from`; null if nowhere. */
 export type KeyMoves = (key: string, from: number, count: number) => number | null;
 
+function movesBy(next: string, previous: string, wrap: boolean): KeyMoves {
+  return (key, from, count) => {
+    if (key === next) return wrap ? (from + 1) % count : Math.min(from + 1, count - 1);
+    if (key === previous) return wrap ? (from - 1 + count) % count : Math.max(from - 1, 0);
+    if (key === 'Home') return 0;
+    if (key === 'End') return count - 1;
+    return null;
+  };
+}
+
 /** A list from top to bottom: the arrows stop at its ends. */
-export const listMoves: KeyMoves = (key, from, count) => {
-  switch (key) {
-    case 'ArrowDown':
-      return Math.min(from + 1, count - 1);
-    case 'ArrowUp':
-      return Math.max(from - 1, 0);
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-};
+export const listMoves = movesBy('ArrowDown', 'ArrowUp', false);
 
 /** A row of tabs: the arrows go round. */
-export const rowMoves: KeyMoves = (key, from, count) => {
-  switch (key) {
-    case 'ArrowRight':
-      return (from + 1) % count;
-    case 'ArrowLeft':
-      return (from - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-};
+export const rowMoves = movesBy('ArrowRight', 'ArrowLeft', true);
 
 type RovingOptions = {
   /** The role of the entries the keys move between. */
