@@ -24,6 +24,24 @@ const drawnAt = { width: 412, height: 915 };
 // window's width, so a window of another width gets the page drawn anew instead.
 const hydrateFlag = `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = innerWidth === ${drawnAt.width};</script>`;
 
+// A deferred script may run before the browser has painted anything, and the drawn page then
+// waits for the whole app to start. So the bundle is fetched at once but run after the first frame.
+const bundleScript = /<script src="([^"]+)" defer><\/script>/g;
+
+function startAfterFirstPaint(html: string): string {
+  const sources: string[] = [];
+  const preloaded = html.replace(bundleScript, (_tag, src: string) => {
+    sources.push(src);
+    return `<link rel="preload" href="${src}" as="script">`;
+  });
+  if (sources.length === 0) throw new Error('The page has no bundle script to start');
+  const start =
+    `<script>requestAnimationFrame(() => setTimeout(() => ${JSON.stringify(sources)}.forEach((src) => {` +
+    ` const script = document.createElement('script'); script.src = src; script.async = false;` +
+    ` document.body.appendChild(script); })));</script>`;
+  return preloaded.replace('</body>', () => `${start}\n</body>`);
+}
+
 async function draw(browser: Browser, url: string, shell: string): Promise<string> {
   // The phone size the app is designed at; no service worker, no script of a test.
   const context = await browser.newContext({
@@ -49,7 +67,7 @@ async function draw(browser: Browser, url: string, shell: string): Promise<strin
       throw new Error(`${url} has text fields and must not be drawn ahead`);
     }
     const html = await drawnPage(page, shell, { withScripts: true });
-    return html.replace('</head>', () => `${hydrateFlag}\n</head>`);
+    return startAfterFirstPaint(html.replace('</head>', () => `${hydrateFlag}\n</head>`));
   } finally {
     await context.close();
   }
