@@ -1,12 +1,16 @@
+import { space } from '../theme';
+import { UnseenText } from '../unseen-text';
 import { ServiceGrid } from './service-grid';
 import { TabScroll } from './tab-scroll';
-import { UnseenHeading } from './unseen-heading';
 
 export function ServicesPage() {
   return (
     <TabScroll>
-      <UnseenHeading>Services</UnseenHeading>
-      <ServiceGrid topMargin={24} />
+      {/* The tab shows no heading of its own; its first-level one is for screen readers. */}
+      <UnseenText role="heading" aria-level={1}>
+        Services
+      </UnseenText>
+      <ServiceGrid topMargin={space.page} />
     </TabScroll>
   );
 }

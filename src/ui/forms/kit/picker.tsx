@@ -14,7 +14,8 @@ import {
 import { Menu, TextInput, TouchableRipple, type TextInputProps } from 'react-native-paper';
 
 import type { IconName } from '../../icons';
-import { palette, textRoles } from '../../theme';
+import { palette, space, textRoles } from '../../theme';
+import { UnseenText } from '../../unseen-text';
 import { decorativeIcon, inputLook, inputStyles } from './input-look';
 import { KeyedList } from './keyed-list';
 
@@ -75,11 +76,6 @@ export function Picker<T>({
     close();
     onPick(entry);
   };
-  // The browser's own Tab goes on from the field, to the next stop after it.
-  const leave = () => {
-    (field.current as unknown as HTMLElement | null)?.focus();
-    setOpen(false);
-  };
 
   // On a web page an entry is an option of a list box; TalkBack knows menus and their items.
   // React Native's list of roles lacks "listbox"; react-native-web passes it on as it is.
@@ -130,7 +126,8 @@ export function Picker<T>({
             render={ChosenEntry}
           />
         </View>
-        {web && <Text style={styles.unseen}>{shown}</Text>}
+        {/* The value as the web's combo box states it; the field above draws it. */}
+        {web && <UnseenText>{shown}</UnseenText>}
       </Pressable>
       {/*
         The menu hangs from an empty box laid over the field, not from the field: Paper hands
@@ -158,7 +155,8 @@ export function Picker<T>({
                 const entry = entries[index];
                 if (entry !== undefined) choose(entry);
               }}
-              onLeave={leave}
+              // Closing puts the focus on the field, so the browser's Tab goes on from there.
+              onLeave={close}
             >
               {entries.map((entry, index) => {
                 const title = labelFor(entry);
@@ -234,10 +232,13 @@ function ChosenEntry({ style, value, testID, onLayout }: RenderProps) {
 
 const styles = StyleSheet.create({
   menu: { borderRadius: 12 },
-  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  entry: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: space.item,
+    paddingVertical: space.close,
+  },
   entryText: { ...textRoles.body, color: palette.ink },
   chosen: { backgroundColor: palette.creamBackground },
-  entryBox: { justifyContent: 'center', paddingVertical: 8 },
-  // The value as the web's combo box states it; the field above draws it.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  entryBox: { justifyContent: 'center', paddingVertical: space.close },
 });

@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { Glyph, type IconName } from '../../icons';
 import { Text } from '../../text';
-import { argbToCss, brandArgb, palette } from '../../theme';
+import { argbToCss, brandArgb, palette, space } from '../../theme';
 
 type WrappingButtonProps = {
   /** Filled gold with white, as the screen's main action; or outlined in brand green. */
@@ -53,7 +53,17 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 18, overflow: 'hidden' },
   filled: { backgroundColor: palette.brandGold },
   outlined: { borderWidth: 1, borderColor: palette.brandGreen },
-  touch: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  touch: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space.edge,
+    paddingVertical: space.tight,
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.close,
+  },
   label: { textAlign: 'center', flexShrink: 1 },
 });
