@@ -6,8 +6,56 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const paperText = {
   name: 'react-native-paper',
   importNames: ['Text'],
-  message: 'Use Text from src/ui/text, which takes a role of the type scale.',
+  message: 'Use Text from @/components, which takes a role of the type scale.',
 };
+
+// The layers, lowest first: each may import only those before it.
+const layers = ['core', 'theme', 'links', 'a11y', 'components', 'screens', 'app'];
+// links and a11y stand side by side: neither needs the other.
+const peers = { links: ['a11y'], a11y: ['links'] };
+
+const toolkit = [
+  {
+    group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*'],
+    message: 'src/core stays free of the UI toolkit.',
+  },
+  {
+    group: ['expo', 'expo/*', 'expo-*', '@expo/*', '@react-native/*', '@react-navigation/*'],
+    message: 'src/core stays free of the platform.',
+  },
+];
+
+/** The import rule of one layer: nothing from above it, the design system through its door. */
+function layerRule(layer) {
+  const above = [...new Set(layers.slice(layers.indexOf(layer) + 1).concat(peers[layer] ?? []))];
+  const patterns = [
+    ...(layer === 'core' ? toolkit : []),
+    ...above.map((upper) => ({
+      group: [`@/${upper}`, `@/${upper}/**`, `**/${upper}/**`],
+      message: `src/${layer} sits below src/${upper} and must not import it.`,
+    })),
+    {
+      group: ['../../*'],
+      message: 'Import across folders with the @/ alias.',
+    },
+  ];
+  if (layer !== 'components') {
+    patterns.push({
+      regex: '^(@/components/|(\\.\\./)+components/)',
+      message: 'Import the design system through its door, @/components.',
+    });
+  }
+  return {
+    name: `layer ${layer}`,
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: layer === 'components' ? [] : [paperText], patterns },
+      ],
+    },
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,47 +63,30 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
+  ...layers.filter((layer) => layer !== 'components').map(layerRule),
   {
-    // The core must run anywhere: no UI toolkit, no platform, no screens.
-    files: ['src/core/**/*.{ts,tsx}'],
+    // Inside the design system only text.tsx wraps Paper's Text.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [paperText],
           patterns: [
-            {
-              group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*'],
-              message: 'src/core stays free of the UI toolkit.',
-            },
-            {
-              group: [
-                'expo',
-                'expo/*',
-                'expo-*',
-                '@expo/*',
-                '@react-native/*',
-                '@react-navigation/*',
-              ],
-              message: 'src/core stays free of the platform.',
-            },
-            {
-              group: ['**/ui', '**/ui/*', '**/ui/**'],
-              message: 'src/core must not depend on the screens.',
-            },
+            ...layers.slice(layers.indexOf('components') + 1).map((upper) => ({
+              group: [`@/${upper}`, `@/${upper}/**`],
+              message: `src/components sits below src/${upper} and must not import it.`,
+            })),
+            { group: ['../../*'], message: 'Import across folders with the @/ alias.' },
           ],
         },
       ],
     },
   },
   {
-    // A text names its role in the type scale; Paper's own Text would take any size.
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [paperText] }] },
-  },
-  {
-    // The form kit's barrel is its only door: what it does not export stays inside.
-    files: ['src/ui/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
-    ignores: ['src/ui/forms/kit/**'],
+    // Tests reach the design system through its door too.
+    files: ['test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -63,8 +94,8 @@ module.exports = defineConfig([
           paths: [paperText],
           patterns: [
             {
-              regex: '(^|/)kit/.',
-              message: 'Import the form kit through its index (./kit), not its modules.',
+              regex: '^(@/components/|(\\.\\./)+src/components/)',
+              message: 'Import the design system through its door, @/components.',
             },
           ],
         },

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { KestrovaApp } from './src/ui/app';
+import { KestrovaApp } from './src/app/kestrova-app';
 
 registerRootComponent(KestrovaApp);

@@ -9,7 +9,7 @@ const communityIcons = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const standIn = path.join(__dirname, 'src/ui/community-icons-stand-in.ts');
+const standIn = path.join(__dirname, 'src/components/community-icons-stand-in.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   communityIcons.has(moduleName)

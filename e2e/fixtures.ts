@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-import { BusinessProfile } from '../src/core/profile';
+import { BusinessProfile } from '../src/core/business-profile';
 
 declare global {
   interface Window {

@@ -5,8 +5,8 @@ import {
   tripTypes,
   type CabinClass,
   type TripType,
-} from '../src/core/requests';
-import { repeatPressWindowMs } from '../src/ui/single-press';
+} from '../src/core/flight-ticket-request';
+import { repeatPressWindowMs } from '../src/links/single-press';
 import {
   appBarHeading,
   button,

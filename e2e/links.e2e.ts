@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { repeatPressWindowMs } from '../src/ui/single-press';
+import { repeatPressWindowMs } from '../src/links/single-press';
 import {
   button,
   chatButton,

@@ -1,4 +1,4 @@
-import { bagOptionLabel, bagTypes, LockerHubBooking } from '../src/core/requests';
+import { bagOptionLabel, bagTypes, LockerHubBooking } from '../src/core/locker-hub-booking';
 import {
   appBarHeading,
   button,

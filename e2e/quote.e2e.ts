@@ -1,5 +1,5 @@
-import { QuoteRequest } from '../src/core/requests';
-import { repeatPressWindowMs } from '../src/ui/single-press';
+import { QuoteRequest } from '../src/core/quote-request';
+import { repeatPressWindowMs } from '../src/links/single-press';
 import {
   button,
   expect,

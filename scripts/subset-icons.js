@@ -18,7 +18,7 @@ async function main() {
   const font = await subsetFont(fs.readFileSync(fullFont), text, { targetFormat: 'truetype' });
   fs.writeFileSync(path.join(root, 'assets/fonts/icons.ttf'), font);
   fs.writeFileSync(
-    path.join(root, 'src/ui/icon-glyphs.json'),
+    path.join(root, 'src/components/icon-glyphs.json'),
     JSON.stringify(glyphMap, null, 2) + '\n',
   );
   console.log(`assets/fonts/icons.ttf: ${names.length} glyphs, ${font.length} bytes`);

@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { chatLink } from '../src/core/profile';
+import { chatLink } from '@/core/links';
 
 export type User = ReturnType<typeof userEvent.setup>;
 

@@ -13,12 +13,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
-import { setLinkOpener, type LinkOpener } from '../src/core/profile';
-import { KestrovaApp } from '../src/ui/app';
-import { renderPaperIcon } from '../src/ui/icons';
-import { repeatPressWindowMs } from '../src/ui/single-press';
-import { LinkActionsProvider } from '../src/ui/link-failure-notice';
-import { theme } from '../src/ui/theme';
+import { setLinkOpener, type LinkOpener } from '@/links/link-opener';
+import { KestrovaApp } from '@/app/kestrova-app';
+import { renderPaperIcon } from '@/components';
+import { repeatPressWindowMs } from '@/links/single-press';
+import { LinkActionsProvider } from '@/links/link-actions';
+import { theme } from '@/theme';
 
 /** An opener that records every link; `answer` decides what it says back. */
 export function recordingOpener(answer: (link: string) => boolean | Promise<boolean> = () => true) {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../src/ui/navigation';
+import type { RootStackParamList } from '@/screens/routes';
 import { renderScreen } from './render';
 
 // The app's routes, with every request screen replaced by a stub.

@@ -1,0 +1,44 @@
+import { CommonActions, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { isQuoteService, type RootStackParamList } from '@/screens/routes';
+
+/** The scheme a phone link opens the app with, e.g. kestrova://quote?service=Hotel%20Booking. */
+export const appScheme = 'kestrova';
+
+/**
+ * One table of paths for the phone's links and the browser's address bar. The shell sits
+ * under every screen a path opens, so back from a linked screen shows Home.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [`${appScheme}://`],
+  config: {
+    initialRouteName: 'MainShell',
+    screens: {
+      MainShell: {
+        path: '',
+        screens: {
+          HomePage: '',
+          ServicesPage: 'services',
+          ContactPage: 'contact',
+          AboutPage: 'about',
+        },
+      },
+      QuotePage: 'quote',
+      FlightTicketFormPage: 'flight',
+      LockerHubPage: 'locker',
+    },
+  },
+  // A path naming no known service opens the shell instead, showing nothing from the link.
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    const known = state?.routes.every(
+      (route) =>
+        route.name !== 'QuotePage' ||
+        isQuoteService((route.params as { service?: unknown } | undefined)?.service),
+    );
+    return known ? state : undefined;
+  },
+  // A link that arrives while the app runs replaces what was shown, so back from the screen
+  // it opens shows Home, as after a cold start.
+  getActionFromState: (state) => CommonActions.reset(state),
+};

@@ -1,0 +1,88 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import {
+  appBarTitle,
+  pressAppBarBack,
+  pressSystemBack,
+  recordingOpener,
+  renderApp,
+  serviceCardName,
+  stackDepth,
+} from '@test/render';
+import { chatLink } from '@/core/links';
+
+const tabs = ['Home', 'Services', 'Contact', 'About'] as const;
+
+function selectedTabs() {
+  return tabs.filter((name) => screen.queryByRole('tab', { name, selected: true }));
+}
+
+describe('MainShell', () => {
+  it('starts on Home', async () => {
+    await renderApp();
+    expect(selectedTabs()).toEqual(['Home']);
+  });
+
+  it.each(['Services', 'Contact', 'About', 'Home'] as const)(
+    'selects %s when its tab is pressed',
+    async (name) => {
+      await renderApp();
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('tab', { name: 'About' }));
+      await user.press(screen.getByRole('tab', { name }));
+      expect(selectedTabs()).toEqual([name]);
+    },
+  );
+
+  // Android's bottom bars keep no back history of their own: system back leaves the app.
+  it('leaves the app on the system back from a tab, without going through the tabs before', async () => {
+    await renderApp();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('tab', { name: 'Services' }));
+    await user.press(screen.getByRole('tab', { name: 'Contact' }));
+    expect(await pressSystemBack()).toBe(false);
+    expect(selectedTabs()).toEqual(['Contact']);
+  });
+
+  it('keeps the Services tab selected after a request screen opened from it is closed', async () => {
+    await renderApp();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('tab', { name: 'Services' }));
+    await user.press(screen.getByRole('button', { name: serviceCardName('Hotel Booking') }));
+    expect(appBarTitle()).toBe('Hotel Booking');
+
+    await pressAppBarBack();
+    expect(stackDepth()).toBe(1);
+    expect(selectedTabs()).toEqual(['Services']);
+  });
+
+  it('opens a quote for "General Service" from Home and comes back to Home', async () => {
+    await renderApp();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Request Service' }));
+    expect(appBarTitle()).toBe('General Service');
+    expect(
+      screen.getByRole('heading', { name: 'Request Quote for General Service' }),
+    ).toBeOnTheScreen();
+
+    await pressAppBarBack();
+    expect(selectedTabs()).toEqual(['Home']);
+  });
+
+  it.each(tabs)('opens the bare chat link from the WhatsApp button on %s', async (name) => {
+    const { links } = recordingOpener();
+    await renderApp();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('tab', { name }));
+    await user.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(links).toEqual([chatLink()]);
+  });
+
+  it('says so when no application takes the chat link, with nothing to copy', async () => {
+    recordingOpener(() => false);
+    await renderApp();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(await screen.findByText("Couldn't open WhatsApp.")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Copy message' })).not.toBeOnTheScreen();
+  });
+});

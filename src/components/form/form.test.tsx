@@ -1,0 +1,212 @@
+import {
+  act,
+  fireEvent,
+  renderHook,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
+import { Button } from 'react-native-paper';
+
+import { menuClosed, pick, picker } from '@test/forms';
+import { afterRepeatPressWindow, recordingOpener, renderScreen } from '@test/render';
+import { chatLink } from '@/core/links';
+import { openUrl } from '@/links/link-opener';
+import { palette } from '@/theme';
+import {
+  Picker,
+  SendButton,
+  TextField,
+  useFocusChain,
+  useRebuild,
+  type Focusable,
+  type TextKey,
+} from '@/components';
+
+const cities = ['Lisbon', 'Porto', 'Faro / Algarve'] as const;
+
+// A record shaped like the app's requests: free text, a fixed value, a count, a choice.
+class Booking {
+  readonly reference = 'B-1';
+  name = '';
+  note = '';
+  bags = 1;
+  city: (typeof cities)[number] = 'Lisbon';
+  withNote = true;
+}
+
+// Text fields take only writable free-text keys of their record.
+const textKeys: TextKey<Booking>[] = ['name', 'note'];
+// @ts-expect-error read-only
+const readOnlyKey: TextKey<Booking> = 'reference';
+// @ts-expect-error a number
+const countKey: TextKey<Booking> = 'bags';
+// @ts-expect-error one of fixed entries, set by a picker
+const choiceKey: TextKey<Booking> = 'city';
+void [textKeys, readOnlyKey, countKey, choiceKey];
+
+function BookingForm({ booking }: { booking: Booking }) {
+  const rebuild = useRebuild();
+  return (
+    <>
+      <TextField label="Name" icon="person" record={booking} field="name" />
+      {booking.withNote && (
+        <TextField label="Note" icon="edit-note" record={booking} field="note" />
+      )}
+      <Button onPress={() => rebuild(() => (booking.withNote = !booking.withNote))}>
+        Toggle note
+      </Button>
+      <Picker
+        label="City"
+        icon="location-city"
+        entries={cities}
+        value={booking.city}
+        onPick={(city) => rebuild(() => (booking.city = city))}
+      />
+      <Picker
+        label="Bags"
+        icon="luggage"
+        entries={[1, 2, 3]}
+        value={booking.bags}
+        labelFor={(count) => `${count} × bag`}
+        onPick={(count) => rebuild(() => (booking.bags = count))}
+      />
+      <Picker
+        label="Seat"
+        icon="airline-seat-recline-normal"
+        entries={['Aisle', 'Window']}
+        value={undefined}
+        onPick={() => {}}
+      />
+    </>
+  );
+}
+
+async function renderForm() {
+  const booking = new Booking();
+  await renderScreen(<BookingForm booking={booking} />);
+  return { booking, user: userEvent.setup() };
+}
+
+describe('TextField', () => {
+  it('writes into its record, and shows that text again when it comes back', async () => {
+    const { booking, user } = await renderForm();
+    await user.type(screen.getByLabelText('Note'), 'Late arrival');
+    expect(booking.note).toBe('Late arrival');
+
+    const toggle = screen.getByRole('button', { name: 'Toggle note' });
+    await user.press(toggle);
+    expect(screen.queryByLabelText('Note')).not.toBeOnTheScreen();
+    await user.press(toggle);
+    expect(screen.getByLabelText('Note')).toHaveDisplayValue('Late arrival');
+  });
+
+  it('draws the focused field with a gold outline 2 wide, the others plain', async () => {
+    const { user } = await renderForm();
+    await user.type(screen.getByLabelText('Note'), 'x', { skipBlur: true });
+    // Paper draws each outline as its own view; the pickers' are hidden inside their buttons.
+    const [name, note] = screen.getAllByTestId('text-input-outline');
+    expect(note).toHaveStyle({ borderColor: palette.brandGold, borderWidth: 2 });
+    expect(name).toHaveStyle({ borderWidth: 1 });
+    expect(name).not.toHaveStyle({ borderColor: palette.brandGold });
+  });
+});
+
+describe('Picker', () => {
+  const hidden = { includeHiddenElements: true };
+
+  it.each([
+    ['City', 'Lisbon'],
+    ['Bags', '1 × bag'],
+  ])('%s shows its chosen entry, to the eye and to screen readers', async (label, shown) => {
+    await renderForm();
+    expect(picker(label)).toHaveAccessibilityValue({ text: shown });
+    expect(within(picker(label)).getByText(shown, hidden)).toBeOnTheScreen();
+  });
+
+  it('shows only its label while nothing is chosen', async () => {
+    await renderForm();
+    expect(picker('Seat')).not.toHaveAccessibilityValue({ text: 'Aisle' });
+    expect(within(picker('Seat')).queryByText(/Aisle|Window/, hidden)).not.toBeOnTheScreen();
+  });
+
+  it('lists its entries by their labels and stores the one picked', async () => {
+    const { booking, user } = await renderForm();
+    await user.press(picker('Bags'));
+    const items = screen.getAllByRole('menuitem');
+    expect(items).toHaveLength(3);
+    items.forEach((item, index) => expect(item).toHaveAccessibleName(`${index + 1} × bag`));
+
+    await user.press(screen.getByRole('menuitem', { name: '3 × bag' }));
+    expect(booking.bags).toBe(3);
+    expect(picker('Bags')).toHaveAccessibilityValue({ text: '3 × bag' });
+    await menuClosed();
+  });
+
+  // What TalkBack is told: whether the list is open, which entry in it is chosen.
+  it('says whether its list is open and which entry in it is chosen', async () => {
+    const { user } = await renderForm();
+    expect(picker('City')).toBeCollapsed();
+    await user.press(picker('City'));
+    expect(picker('City')).toBeExpanded();
+    const selected = () => screen.getAllByRole('menuitem', { selected: true });
+    expect(selected()).toEqual([screen.getByRole('menuitem', { name: 'Lisbon' })]);
+
+    await user.press(screen.getByRole('menuitem', { name: 'Porto' }));
+    await menuClosed();
+    expect(picker('City')).toBeCollapsed();
+    await user.press(picker('City'));
+    expect(selected()).toEqual([screen.getByRole('menuitem', { name: 'Porto' })]);
+  });
+
+  it('changes only its own field', async () => {
+    const { booking, user } = await renderForm();
+    await user.type(screen.getByLabelText('Name'), 'Ana');
+    await pick(user, 'City', 'Porto');
+    expect(booking).toMatchObject({ city: 'Porto', name: 'Ana', bags: 1 });
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ana');
+  });
+});
+
+describe('useFocusChain', () => {
+  const input = (): Focusable => ({ focus: jest.fn(), blur: jest.fn() });
+
+  it('moves on to the next field that is shown, and lets go after the last', async () => {
+    const { result } = await renderHook(() => useFocusChain());
+    const link = result.current;
+    const [name, hidden, phone] = [input(), input(), input()];
+    link(0).ref(name);
+    link(1).ref(hidden);
+    link(2).ref(phone);
+    link(1).ref(null);
+
+    link(0).onSubmitEditing();
+    expect(phone.focus).toHaveBeenCalledTimes(1);
+    expect(hidden.focus).not.toHaveBeenCalled();
+
+    link(2).onSubmitEditing();
+    expect(phone.blur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SendButton', () => {
+  it('opens one link per press, however fast it is pressed again', async () => {
+    let answer!: (opened: boolean) => void;
+    const { links } = recordingOpener(() => new Promise((resolve) => (answer = resolve)));
+    const request = { composeMessage: () => 'Hi', sendWhatsApp: () => openUrl(chatLink('Hi')) };
+    await renderScreen(<SendButton icon="send" label="Send" request={request} />);
+    const send = screen.getByRole('button', { name: 'Send' });
+
+    await fireEvent.press(send);
+    await fireEvent.press(send);
+    expect(links).toHaveLength(1);
+    // A slow system: while the first open is under way, a press is still part of it.
+    afterRepeatPressWindow();
+    await fireEvent.press(send);
+    expect(links).toHaveLength(1);
+
+    await act(async () => answer(true));
+    await fireEvent.press(send);
+    expect(links).toHaveLength(2);
+  });
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import type { IconName } from '../icons';
+import { useLinkActions } from '@/links/link-actions';
+import type { ChatMessage } from '@/links/link-opener';
+import { useSinglePress } from '@/links/single-press';
+import { space } from '@/theme';
+import { WrappingButton } from '../wrapping-button';
+
+type SendButtonProps = { icon: IconName; label: string; request: ChatMessage };
+
+/**
+ * The screen's main action: sends the request by chat link. Always enabled; a link that
+ * cannot open is reported with an offer to copy the message. A double press sends once.
+ */
+export function SendButton({ icon, label, request }: SendButtonProps) {
+  const { send } = useLinkActions();
+  const onPress = useSinglePress(() => send(request));
+  return (
+    <WrappingButton
+      filled
+      icon={icon}
+      label={label}
+      height={54}
+      style={styles.button}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The frame puts an item's gap between blocks; the send button wants a section's.
+  button: { marginVertical: space.section - space.item },
+});

@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { IconName } from './icons';
+import { useLinkActions, type LinkTarget } from '@/links/link-actions';
+import { useSinglePress } from '@/links/single-press';
+import { WrappingButton } from './wrapping-button';
+
+type LinkButtonProps = {
+  icon: IconName;
+  label: string;
+  link: string;
+  /** What kind of application takes the link, for the message when none does. */
+  target: LinkTarget;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An outlined button that opens a link: the contact row's buttons, the web page button. */
+export function LinkButton({ icon, label, link, target, style }: LinkButtonProps) {
+  const { open } = useLinkActions();
+  const onPress = useSinglePress(() => open(link, target));
+  return (
+    <WrappingButton
+      filled={false}
+      icon={icon}
+      label={label}
+      height={48}
+      style={style}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { space } from '@/theme';
+
+type Props = {
+  children: ReactNode;
+  /** Text pages keep their own margins, clear of the floating chat button at the end. */
+  padded?: boolean;
+};
+
+/** A tab's one vertical scroll; it answers a drag even when everything fits. */
+export function TabScroll({ children, padded = false }: Props) {
+  return (
+    <ScrollView
+      alwaysBounceVertical
+      contentContainerStyle={[styles.content, padded && styles.padded]}
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  padded: {
+    paddingHorizontal: space.textEdge,
+    paddingTop: space.page,
+    paddingBottom: space.clearOfChat,
+  },
+});

@@ -1,0 +1,22 @@
+// Placeholder contact values until the business hands over its real ones.
+const countryCode = '351';
+const subscriberNumber = '912345678';
+
+function groupsOfThree(digits: string): string {
+  return digits.replace(/(\d{3})(?=\d)/g, '$1 ');
+}
+
+export const BusinessProfile = Object.freeze({
+  chatNumber: countryCode + subscriberNumber,
+  phoneDial: '+' + countryCode + subscriberNumber,
+  phoneDisplay: '+' + countryCode + ' ' + groupsOfThree(subscriberNumber),
+  email: 'info@kestrova.pt',
+  lockerWebsite: 'https://www.kestrova.pt/locker-hub.html',
+  offices: Object.freeze([
+    Object.freeze({
+      title: 'Lisbon Office',
+      address: 'Rua Augusta 100, 1100-053 Lisbon, Portugal',
+    }),
+    Object.freeze({ title: 'Azambuja Office', address: 'Azambuja, Portugal' }),
+  ]) as readonly { readonly title: string; readonly address: string }[],
+});

@@ -1,0 +1,142 @@
+import * as Clipboard from 'expo-clipboard';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
+
+export type LinkTarget = 'chat' | 'dialer' | 'mail' | 'web';
+
+const linkFailureText: Record<LinkTarget, string> = {
+  chat: "Couldn't open WhatsApp.",
+  dialer: "Couldn't open the dialer.",
+  mail: "Couldn't open your mail app.",
+  web: "Couldn't open the web page.",
+};
+
+type Notice = { id: number; text: string; copy?: string };
+
+// Paper's default; a notice with an action stays longer, as it asks for a step.
+const noticeDuration = Snackbar.DURATION_MEDIUM;
+const actionNoticeDuration = Snackbar.DURATION_LONG;
+
+type LinkActions = {
+  /** Opens a link; tells the customer when nothing could take it. */
+  open(link: string, target: LinkTarget): Promise<void>;
+  /** Sends a request; when the chat cannot open, offers its message for copying. */
+  send(request: ChatMessage): Promise<void>;
+};
+
+const LinkActionsContext = createContext<LinkActions | null>(null);
+const ClearanceContext = createContext<(height: number) => void>(() => {});
+
+/**
+ * Shows link failures in a snackbar drawn over every screen, the pushed ones included.
+ * Render it around the navigator.
+ */
+export function LinkActionsProvider({ children }: { children: ReactNode }) {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [shown, setShown] = useState(false);
+  const [clearance, setClearance] = useState(0);
+  const lastId = useRef(0);
+
+  const show = useCallback((text: string, copy?: string) => {
+    lastId.current += 1;
+    setNotice({ id: lastId.current, text, copy });
+    setShown(true);
+  }, []);
+
+  const open = useCallback(
+    async (link: string, target: LinkTarget) => {
+      try {
+        await openUrl(link);
+      } catch {
+        show(linkFailureText[target]);
+      }
+    },
+    [show],
+  );
+
+  const send = useCallback(
+    async (request: ChatMessage) => {
+      try {
+        await sendWhatsApp(request);
+      } catch {
+        // The message is composed again so the copy holds what was on screen at the send.
+        show(linkFailureText.chat, request.composeMessage());
+      }
+    },
+    [show],
+  );
+
+  const actions = useMemo(() => ({ open, send }), [open, send]);
+  const copy = notice?.copy;
+
+  return (
+    <LinkActionsContext.Provider value={actions}>
+      <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
+      <Snackbar
+        // Each notice is a snackbar of its own. Paper's snackbar, told to show again while
+        // its hiding animation runs (the action dismisses it before the copy answers),
+        // finishes hiding and stays hidden.
+        key={notice?.id}
+        visible={shown}
+        // Above a bottom bar; that bar already keeps clear of the system's inset.
+        wrapperStyle={clearance > 0 ? [styles.lifted, { bottom: clearance }] : undefined}
+        onDismiss={() => setShown(false)}
+        duration={copy === undefined ? noticeDuration : actionNoticeDuration}
+        action={
+          copy === undefined
+            ? undefined
+            : {
+                label: 'Copy message',
+                onPress: () => {
+                  Clipboard.setStringAsync(copy).then(
+                    () => show('Message copied. Paste it into your chat.'),
+                    () => show("Couldn't copy the message."),
+                  );
+                },
+              }
+        }
+      >
+        {notice?.text ?? ''}
+      </Snackbar>
+    </LinkActionsContext.Provider>
+  );
+}
+
+export function useLinkActions(): LinkActions {
+  const actions = useContext(LinkActionsContext);
+  if (actions === null) {
+    throw new Error('useLinkActions needs a LinkActionsProvider above it');
+  }
+  return actions;
+}
+
+/**
+ * Keeps the snackbar above a bar of the given height at the bottom of the calling screen,
+ * while that screen is the one shown.
+ */
+export function useSnackbarClearance(height: number): void {
+  const setClearance = useContext(ClearanceContext);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    setClearance(height);
+    return () => setClearance(0);
+  }, [focused, height, setClearance]);
+}
+
+const styles = StyleSheet.create({
+  lifted: { paddingBottom: 0 },
+});

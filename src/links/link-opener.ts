@@ -1,0 +1,51 @@
+import { chatLink } from '@/core/links';
+
+export interface LinkOpener {
+  /** Resolves true when an application took the link. */
+  open(link: string): Promise<boolean>;
+}
+
+export class LinkOpenError extends Error {
+  readonly link: string;
+
+  constructor(link: string, options?: { cause: unknown }) {
+    super('No application opened ' + link);
+    // Keeps instanceof working where Error subclassing is transpiled.
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'LinkOpenError';
+    this.link = link;
+    if (options) this.cause = options.cause;
+  }
+}
+
+// Rejects rather than answering false, so a missing setLinkOpener call at start-up
+// shows up with its reason in the error's cause.
+const missingOpener: LinkOpener = {
+  open: () => Promise.reject(new Error('No link opener has been set')),
+};
+
+let opener: LinkOpener = missingOpener;
+
+/** Installs the one process-wide opener; the app root does this at start-up. */
+export function setLinkOpener(next: LinkOpener): void {
+  opener = next;
+}
+
+/** Rejects with a LinkOpenError when the link could not be opened, so the screen can say so. */
+export async function openUrl(link: string): Promise<void> {
+  let opened: boolean;
+  try {
+    opened = await opener.open(link);
+  } catch (cause) {
+    throw new LinkOpenError(link, { cause });
+  }
+  if (!opened) throw new LinkOpenError(link);
+}
+
+/** What a request screen hands over to be sent. */
+export type ChatMessage = { composeMessage(): string };
+
+/** Opens the chat link that carries the message; rejects with a LinkOpenError if none opens. */
+export async function sendWhatsApp(request: ChatMessage): Promise<void> {
+  await openUrl(chatLink(request.composeMessage()));
+}

@@ -1,0 +1,61 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { recordingOpener, renderScreen, shownTexts } from '@test/render';
+import { AboutPage } from './about-page';
+
+const paragraph =
+  'KESTROVA is a trusted service provider in Portugal, offering travel, locker hub, property, ' +
+  'cars, insurance, business licensing, loan and mortgage support.';
+
+const rows = [
+  'IATA Accredited',
+  'Turismo de Portugal Licensed',
+  'Worldwide Travel Support',
+  'Travel \u2022 Locker hub \u2022 Property \u2022 Cars \u2022 Insurance',
+];
+
+const touchProps = /^on(Press|PressIn|PressOut|LongPress|Click|StartShouldSetResponder)$/;
+
+/** Every handler that would take a tap on the element, on it or on anything around it. */
+function tapHandlers(element: TestInstance): string[] {
+  const found: string[] = [];
+  for (let node: TestInstance | null = element; node; node = node.parent) {
+    for (const [key, value] of Object.entries(node.props)) {
+      if (touchProps.test(key) && value) found.push(`${node.type}.${key}`);
+    }
+  }
+  return found;
+}
+
+describe('AboutPage', () => {
+  it('shows its title, the paragraph and the four rows, in that order and nothing else', async () => {
+    await renderScreen(<AboutPage />);
+    expect(screen.getByRole('header', { name: 'About KESTROVA' })).toBeOnTheScreen();
+    expect(shownTexts()).toEqual(['About KESTROVA', paragraph, ...rows]);
+
+    const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(paragraph).props.style);
+    expect(lineHeight).toBe(fontSize * 1.5);
+  });
+
+  it('shows the logo, 120 high, to the eye and to screen readers', async () => {
+    await renderScreen(<AboutPage />);
+    const logo = screen.getByRole('img', { name: 'KESTROVA' });
+    expect(logo).toHaveProp('source', require('../../assets/kestrova-logo.png'));
+    expect(logo).toHaveStyle({ height: 120 });
+  });
+
+  it('has no pressable row: no button, no handler, nothing opened', async () => {
+    const { links } = recordingOpener();
+    await renderScreen(<AboutPage />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    const user = userEvent.setup();
+    for (const title of rows) {
+      const row = screen.getByText(title);
+      expect(tapHandlers(row)).toEqual([]);
+      await user.press(row);
+    }
+    expect(links).toEqual([]);
+  });
+});

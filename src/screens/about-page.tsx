@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Divider } from 'react-native-paper';
+
+import { Glyph, type IconName, Logo, TabScroll, Text } from '@/components';
+import { palette, space } from '@/theme';
+
+const credentials: readonly { icon: IconName; title: string }[] = [
+  { icon: 'verified', title: 'IATA Accredited' },
+  { icon: 'verified-user', title: 'Turismo de Portugal Licensed' },
+  { icon: 'public', title: 'Worldwide Travel Support' },
+  { icon: 'business', title: 'Travel • Locker hub • Property • Cars • Insurance' },
+];
+
+const rowIconSize = 24;
+
+export function AboutPage() {
+  return (
+    <TabScroll padded>
+      {/* A full-width box 120 high: "contain" centres the logo at its own proportions. */}
+      <Logo style={styles.logo} />
+      <Text variant="heading" style={styles.title} accessibilityRole="header">
+        About KESTROVA
+      </Text>
+      <Text variant="body" style={styles.paragraph}>
+        KESTROVA is a trusted service provider in Portugal, offering travel, locker hub, property,
+        cars, insurance, business licensing, loan and mortgage support.
+      </Text>
+      <Card mode="elevated" elevation={2} style={styles.card}>
+        {credentials.map(({ icon, title }, index) => (
+          <View key={title}>
+            {index > 0 && <Divider style={styles.divider} />}
+            <View style={styles.row}>
+              <Glyph name={icon} size={rowIconSize} color={palette.brandGold} />
+              <Text variant="body" style={styles.rowTitle}>
+                {title}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </Card>
+    </TabScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: '100%', height: 120 },
+  title: { marginTop: space.section, color: palette.brandGreen, textAlign: 'center' },
+  paragraph: { marginTop: space.item, textAlign: 'center' },
+  card: { marginTop: space.page, borderRadius: 16, backgroundColor: palette.white },
+  // Under the titles, clear of the icons.
+  divider: { marginLeft: space.edge + rowIconSize + space.edge },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.edge,
+    paddingHorizontal: space.edge,
+    minHeight: 56,
+  },
+  rowTitle: { flex: 1, paddingVertical: space.item },
+});

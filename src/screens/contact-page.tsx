@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BusinessProfile } from '@/core/business-profile';
+import { mailLink, phoneLink } from '@/core/links';
+import { ContactTile, type IconName, TabScroll, Text } from '@/components';
+import { useLinkActions } from '@/links/link-actions';
+import { useSinglePress } from '@/links/single-press';
+import { palette, space } from '@/theme';
+
+const officeIcons: Record<string, IconName> = {
+  'Lisbon Office': 'place',
+  'Azambuja Office': 'location-city',
+};
+
+export function ContactPage() {
+  const { open } = useLinkActions();
+  const dial = useSinglePress(() => open(phoneLink(), 'dialer'));
+  const mail = useSinglePress(() => open(mailLink(), 'mail'));
+
+  return (
+    <TabScroll padded>
+      <Text variant="heading" style={styles.title} accessibilityRole="header">
+        Contact Us
+      </Text>
+      <Text variant="body" style={styles.intro}>
+        Call, email or visit one of our offices in Portugal.
+      </Text>
+      <View style={styles.tiles}>
+        <ContactTile
+          icon="phone"
+          title="Phone"
+          subtitle={BusinessProfile.phoneDisplay}
+          onPress={dial}
+        />
+        <ContactTile icon="email" title="Email" subtitle={BusinessProfile.email} onPress={mail} />
+        {/* Office rows answer a tap with the ripple only: they open no map. */}
+        {BusinessProfile.offices.map((office) => (
+          <ContactTile
+            key={office.title}
+            icon={officeIcons[office.title] ?? 'place'}
+            title={office.title}
+            subtitle={office.address}
+          />
+        ))}
+      </View>
+    </TabScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: palette.brandGreen },
+  intro: { marginTop: space.tight },
+  tiles: { marginTop: space.section, gap: space.item },
+});

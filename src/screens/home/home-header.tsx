@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { generalService, useOpenRequest } from '@/screens/routes';
+import { Badge, Logo, Text } from '@/components';
+import { palette, space, textRoles } from '@/theme';
+
+/** The Home tab's shop window: logo, claims, the general request and the trust badges. */
+export function HomeHeader() {
+  const openRequest = useOpenRequest();
+
+  return (
+    <LinearGradient
+      colors={[palette.creamBackground, palette.headerGradientEnd]}
+      style={styles.header}
+    >
+      <View style={styles.logoBox}>
+        <Logo style={styles.logo} />
+      </View>
+      <Text variant="heading" style={styles.title} role="heading" aria-level={1}>
+        Your Trusted Partner Worldwide
+      </Text>
+      <Text variant="tagline" style={styles.services}>
+        Travel • Locker Hub • Property • Cars • Business Licensing
+      </Text>
+      <Text variant="caption" style={styles.licences}>
+        IATA Accredited • Turismo de Portugal Licensed
+      </Text>
+      <Button
+        mode="contained"
+        buttonColor={palette.brandGold}
+        textColor={palette.white}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        labelStyle={textRoles.action}
+        onPress={() => openRequest(generalService)}
+      >
+        Request Service
+      </Button>
+      <View style={styles.badges}>
+        <Badge icon="verified" label="Trusted Service" />
+        <Badge icon="public" label="Worldwide Support" />
+        <Badge icon="price-check" label="Best Price" />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingHorizontal: space.section, paddingVertical: space.roomy },
+  logoBox: {
+    width: 210,
+    height: 150,
+    padding: space.inset,
+    borderRadius: 32,
+    borderWidth: 1.7,
+    borderColor: palette.brandGold,
+    backgroundColor: palette.white,
+    boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 20, color: 'rgba(16, 37, 27, 0.16)' }],
+  },
+  logo: { width: '100%', height: '100%' },
+  title: { marginTop: space.page, color: palette.ink, textAlign: 'center' },
+  services: { marginTop: space.close, color: palette.greyGreen, textAlign: 'center' },
+  licences: { marginTop: space.tight, color: palette.grey, textAlign: 'center' },
+  button: { marginTop: space.section, borderRadius: 24 },
+  buttonContent: { height: 48, paddingHorizontal: space.item },
+  badges: {
+    marginTop: space.section,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.close,
+  },
+});

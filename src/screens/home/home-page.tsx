@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { TabScroll, Text } from '@/components';
+import { palette, space } from '@/theme';
+import { HomeHeader } from './home-header';
+import { ServiceGrid } from '@/screens/services/service-grid';
+
+export function HomePage() {
+  return (
+    <TabScroll>
+      <HomeHeader />
+      <Text variant="heading" style={styles.sectionTitle} role="heading" aria-level={2}>
+        OUR SERVICES
+      </Text>
+      <ServiceGrid topMargin={space.close} />
+    </TabScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: {
+    marginTop: space.page,
+    color: palette.brandGreen,
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,63 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
+
+import { requestKindFor, serviceCatalogue } from '@/core/catalogue';
+
+/** The shell's four tabs, in the bottom bar's order. */
+export type ShellTabParamList = {
+  HomePage: undefined;
+  ServicesPage: undefined;
+  ContactPage: undefined;
+  AboutPage: undefined;
+};
+
+export type RootStackParamList = {
+  MainShell: NavigatorScreenParams<ShellTabParamList> | undefined;
+  QuotePage: { service: string };
+  FlightTicketFormPage: undefined;
+  LockerHubPage: undefined;
+};
+
+export type RootNavigation = NavigationProp<RootStackParamList>;
+
+/** The general request that Home opens, for no service in particular. */
+export const generalService = 'General Service';
+
+/** The services a quote screen is ever opened for. */
+const quoteServices: ReadonlySet<string> = new Set([
+  generalService,
+  ...serviceCatalogue
+    .map((item) => item.title)
+    .filter((title) => requestKindFor(title) === 'quote'),
+]);
+
+/**
+ * Whether a quote screen may show this service. From a link or the address bar the
+ * service is outside input, and a made-up one would be written into the customer's message.
+ */
+export function isQuoteService(service: unknown): service is string {
+  return typeof service === 'string' && quoteServices.has(service);
+}
+
+/** Opens the request screen that a service title calls for. */
+function openRequestFor(navigation: RootNavigation, title: string): void {
+  switch (requestKindFor(title)) {
+    case 'flightTicket':
+      navigation.navigate('FlightTicketFormPage');
+      return;
+    case 'lockerHub':
+      navigation.navigate('LockerHubPage');
+      return;
+    case 'quote':
+      navigation.navigate('QuotePage', { service: title });
+  }
+}
+
+/** A callback that opens the request screen for a service title. */
+export function useOpenRequest(): (title: string) => void {
+  const navigation = useNavigation<RootNavigation>();
+  return (title) => openRequestFor(navigation, title);
+}

@@ -1,0 +1,37 @@
+import { space } from '@/theme';
+
+export const gridGap = space.inset;
+/** A cell's greatest width (360) plus the gap between columns. */
+const columnStep = 360 + gridGap;
+const cellAspect = 1.45;
+
+/** How many columns a grid of the given width holds: as many as keep cells at most 360 wide. */
+export function gridColumns(width: number): number {
+  return Math.max(1, Math.ceil(width / columnStep));
+}
+
+export type GridCell = { columns: number; width: number; height: number };
+
+/** The columns and the size every cell takes in a grid of the given width. */
+export function gridCell(gridWidth: number): GridCell {
+  const columns = gridColumns(gridWidth);
+  const width = Math.max(0, (gridWidth - gridGap * (columns - 1)) / columns);
+  return { columns, width, height: width / cellAspect };
+}
+
+/** Splits items into rows of `columns`, in order; the last row may be short. */
+export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += columns) {
+    rows.push(items.slice(start, start + columns));
+  }
+  return rows;
+}
+
+// The shortest two-column cell; card texts are sized to fit it on one title line.
+const compactCellHeight = 124;
+
+/** How much larger than its compact size a card of this height sets its texts. */
+export function cardTextScale(cellHeight: number): number {
+  return Math.min(1.3, Math.max(1, cellHeight / compactCellHeight));
+}

@@ -1,0 +1,118 @@
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { ServiceItem } from '@/core/catalogue';
+import { useOpenRequest } from '@/screens/routes';
+import { Glyph, Text } from '@/components';
+import { argbToCss, brandArgb, palette, scaled, space } from '@/theme';
+import { cardTextScale } from './grid-layout';
+
+type Props = { item: ServiceItem; width: number; height: number };
+
+const radius = 24;
+// The cell's height is fixed by its width; past this system font scale the texts would
+// no longer fit beside the icon tile.
+const maxFontScale = 1.15;
+const border = 1;
+
+/** One service of the catalogue; a tap opens the request screen its title calls for. */
+export function ServiceCard({ item, width, height }: Props) {
+  const openRequest = useOpenRequest();
+  const text = cardTexts(cardTextScale(height));
+
+  return (
+    <View style={[styles.card, { width, height }]}>
+      <TouchableRipple
+        borderless
+        style={styles.touch}
+        onPress={() => openRequest(item.title)}
+        accessibilityRole="button"
+      >
+        <View style={styles.content}>
+          <View
+            style={[
+              styles.iconTile,
+              {
+                backgroundColor: argbToCss(item.color),
+                boxShadow: [
+                  { offsetX: 0, offsetY: 4, blurRadius: 10, color: argbToCss(item.color, 0.25) },
+                ],
+              },
+            ]}
+          >
+            <Glyph name={item.icon} size={30} color={palette.white} />
+          </View>
+          <Text
+            variant="cardTitle"
+            style={[styles.title, text.title]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={maxFontScale}
+          >
+            {item.title}
+          </Text>
+          <Text
+            variant="cardLines"
+            style={[styles.lines, text.lines]}
+            maxFontSizeMultiplier={maxFontScale}
+          >
+            {`${item.subtitle}\n${item.detail}`}
+          </Text>
+          <View style={styles.chip}>
+            <Text
+              variant="cardChip"
+              style={[styles.chipLabel, text.chip]}
+              maxFontSizeMultiplier={maxFontScale}
+            >
+              Request Quote
+            </Text>
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+// The card roles fit the longest title on one line in the narrowest two-column cell, where
+// the 54-unit icon tile leaves about 70 units for the texts; taller cells scale them up.
+function cardTexts(scale: number) {
+  return {
+    title: scaled('cardTitle', scale, 0.5),
+    lines: scaled('cardLines', scale, 0.5),
+    chip: scaled('cardChip', scale, 0.5),
+  };
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radius,
+    borderWidth: border,
+    borderColor: palette.softGoldBorder,
+    backgroundColor: palette.white,
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 14, color: 'rgba(0, 0, 0, 0.08)' }],
+  },
+  touch: { flex: 1, borderRadius: radius - border },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: space.close,
+    paddingVertical: space.hairline,
+  },
+  iconTile: {
+    width: 54,
+    height: 54,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: palette.brandGreen, textAlign: 'center', includeFontPadding: false },
+  lines: { color: palette.cardText, textAlign: 'center', includeFontPadding: false },
+  chip: {
+    borderRadius: 999,
+    paddingHorizontal: space.snug,
+    paddingVertical: space.hairline,
+    backgroundColor: argbToCss(brandArgb.brandGold, 0.12),
+  },
+  chipLabel: { color: palette.brandGreen, includeFontPadding: false },
+});
