@@ -8,11 +8,11 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { launchOptions } from '../e2e/browser';
-import { buildWeb } from './build-web';
-import { drawnPage } from './drawn-page';
-import { shellPage } from './prerender';
-import { serveExport } from './serve-export';
+import { launchOptions } from '../../e2e/browser';
+import { buildWeb } from '../web/build-web';
+import { drawnPage } from '../web/drawn-page';
+import { shellPage } from '../web/prerender';
+import { serveExport } from '../web/serve-export';
 
 const rounds = 7;
 const cpuSlowdown = 4;
