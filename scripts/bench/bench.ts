@@ -103,6 +103,9 @@ async function timeLoad(browser: Browser, url: string): Promise<Timing> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // watchForText goes to the page as its text, in which tsx names inner functions through a
+    // helper of its own, __name; the page gets a stand-in that leaves them as they are.
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(watchForText, homeText);
     await page.goto(url);
     await page.waitForFunction(
