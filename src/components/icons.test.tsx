@@ -7,7 +7,7 @@ import glyphMap from './icon-glyphs.json';
 import { paperTwins, twinOf } from './icons';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { fullGlyphMap, iconNamesUsed } = require('../../scripts/icon-names') as {
+const { fullGlyphMap, iconNamesUsed } = require('../../scripts/assets/icon-names') as {
   fullGlyphMap: Record<string, number>;
   iconNamesUsed: (dir: string) => string[];
 };

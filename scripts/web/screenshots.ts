@@ -1,10 +1,9 @@
-/* global __dirname */
 // Refreshes the README's screenshots: the browser tests, saving theirs in docs/screenshots.
-const { spawnSync } = require('node:child_process');
-const path = require('node:path');
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
-const root = path.resolve(__dirname, '..');
-const run = (args, env = process.env) => {
+const root = path.resolve(__dirname, '..', '..');
+const run = (args: string[], env: NodeJS.ProcessEnv = process.env): void => {
   const { status } = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
   if (status !== 0) process.exit(status ?? 1);
 };

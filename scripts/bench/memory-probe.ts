@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 
-import { launchOptions } from '../e2e/browser';
-import { serveExport } from './serve-export';
+import { launchOptions } from '../../e2e/browser';
+import { serveExport } from '../web/serve-export';
 
 type Tally = Map<string, { count: number; bytes: number }>;
 

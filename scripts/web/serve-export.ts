@@ -5,7 +5,7 @@ type Served = { origin: string; stop: () => Promise<void> };
 
 /** Serves an export folder with the browser tests' server, on `port` or else any free one. */
 export function serveExport(dir: string, port = 0): Promise<Served> {
-  const server = spawn(process.execPath, [path.join(__dirname, '..', 'e2e', 'serve.js')], {
+  const server = spawn(process.execPath, [path.join(__dirname, '..', '..', 'e2e', 'serve.js')], {
     env: { ...process.env, PORT: String(port), E2E_DIST: dir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -1,13 +1,15 @@
 // The MaterialIcons glyph names the app's source uses. Every quoted word that names a glyph
 // counts: a word that is not meant as an icon only costs a few hundred bytes in the font.
-const fs = require('node:fs');
-const path = require('node:path');
+import fs from 'node:fs';
+import path from 'node:path';
 
-const fullGlyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
+import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
+export const fullGlyphMap: Record<string, number> = materialIcons;
 
 const quotedWord = /(['"`])([a-z0-9][a-z0-9_-]*)\1/g;
 
-function sourceFiles(dir) {
+function sourceFiles(dir: string): string[] {
   return fs
     .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
@@ -15,14 +17,12 @@ function sourceFiles(dir) {
 }
 
 /** Sorted glyph names quoted anywhere in the source under `dir`, tests aside. */
-function iconNamesUsed(dir) {
-  const names = new Set();
+export function iconNamesUsed(dir: string): string[] {
+  const names = new Set<string>();
   for (const file of sourceFiles(dir)) {
     for (const [, , word] of fs.readFileSync(file, 'utf8').matchAll(quotedWord)) {
-      if (Object.hasOwn(fullGlyphMap, word)) names.add(word);
+      if (word !== undefined && Object.hasOwn(fullGlyphMap, word)) names.add(word);
     }
   }
   return [...names].sort();
 }
-
-module.exports = { fullGlyphMap, iconNamesUsed };

@@ -1,14 +1,14 @@
-/* global __dirname */
 // Renders the brand PNGs in assets/ from assets/kestrova-logo.svg and assets/app-icon.svg:
 // the app's logo, launcher icons, splash image, favicon and the store listing's artwork.
 // Usage: npm run render:logo
-const fs = require('fs');
-const path = require('path');
-const { Resvg } = require('@resvg/resvg-js');
+import fs from 'node:fs';
+import path from 'node:path';
 
-const root = path.join(__dirname, '..');
+import { Resvg, type RenderedImage } from '@resvg/resvg-js';
+
+const root = path.join(__dirname, '..', '..');
 const assets = path.join(root, 'assets');
-const arimo = (face) =>
+const arimo = (face: string) =>
   path.join(root, `node_modules/@expo-google-fonts/arimo/${face}/Arimo_${face}.ttf`);
 
 // Bundled Arimo keeps the wordmark identical on every machine.
@@ -28,12 +28,12 @@ const splashSafeRadius = 192 / 288 / 2;
 
 const MARK_TRANSFORM = /(<g id="mark" transform=")[^"]*(")/;
 
-function read(name) {
+function read(name: string): string {
   return fs.readFileSync(path.join(assets, name), 'utf8');
 }
 
 // Places the 200-unit mark at scale `scale`, with local point (x, y) at the canvas centre.
-function placeMark(svg, scale, x, y) {
+function placeMark(svg: string, scale: number, x: number, y: number): string {
   if (!MARK_TRANSFORM.test(svg)) throw new Error('app-icon.svg: <g id="mark"> not found');
   return svg.replace(
     MARK_TRANSFORM,
@@ -41,13 +41,13 @@ function placeMark(svg, scale, x, y) {
   );
 }
 
-function withoutBackground(svg) {
+function withoutBackground(svg: string): string {
   return svg.replace(/\s*<rect id="bg"[^>]*\/>/, '');
 }
 
 // One colour for Android 13's themed icons, which keep only the shape: the K is cut out of
 // the disc so it still reads.
-function monochrome(svg) {
+function monochrome(svg: string): string {
   const letter = /\s*<path fill="#FFFFFF" d="([^"]+)"\/>/;
   const match = letter.exec(svg);
   if (!match) throw new Error('app-icon.svg: the white letter path not found');
@@ -63,17 +63,17 @@ function monochrome(svg) {
 }
 
 /** The logo's drawing without its <svg> element, to place inside another picture. */
-function logoContent(svg) {
+function logoContent(svg: string): string {
   return svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
 }
 
-function square(content, background) {
+function square(content: string, background?: string): string {
   const fill = background ? `<rect width="1024" height="1024" fill="${background}"/>` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">${fill}${content}</svg>`;
 }
 
 // Fails when any drawn pixel lies outside the centred circle of radius `fraction` x width.
-function checkInsideCircle(image, fraction, file) {
+function checkInsideCircle(image: RenderedImage, fraction: number, file: string): string {
   const { width, height, pixels } = image;
   const limit = fraction * width;
   let farthest = 0;
@@ -91,7 +91,14 @@ function checkInsideCircle(image, fraction, file) {
   return `inside ${limit.toFixed(0)} px (reaches ${farthest.toFixed(0)} px)`;
 }
 
-function render(svg, width, file, { background, safeRadius } = {}) {
+type RenderOptions = { background?: string; safeRadius?: number };
+
+function render(
+  svg: string,
+  width: number,
+  file: string,
+  { background, safeRadius }: RenderOptions = {},
+): void {
   const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background, font });
   const image = resvg.render();
   const check = safeRadius ? checkInsideCircle(image, safeRadius, file) : '';

@@ -1,37 +1,43 @@
-/* global __dirname */
 // Builds what a release is made of, offline and outside the work tree, and checks it: the
 // Android Hermes bundle (`expo export -p android`) and the native project that
 // `expo prebuild -p android` writes. Usage: npm run test:android
-const { execFileSync } = require('child_process');
-const { Buffer } = require('buffer');
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-const { AndroidConfig } = require('expo/config-plugins');
+import { Buffer } from 'buffer';
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 
-const root = path.join(__dirname, '..');
+import { AndroidConfig } from 'expo/config-plugins';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+
+const root = path.join(__dirname, '..', '..');
 const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
 // The autolinking that expo's Gradle plugin runs, from expo's own dependencies.
 const autolinkingCli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
   paths: [path.dirname(require.resolve('expo/package.json', { paths: [root] }))],
 });
-const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+const appJson = (
+  JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')) as {
+    expo: { scheme: string; android: { versionCode: number } };
+  }
+).expo;
 
 // The CLI asks the network for nothing: the native template ships inside the expo package.
 const offline = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-const failures = [];
-function check(what, ok, detail) {
+const failures: string[] = [];
+function check(what: string, ok: boolean, detail?: string): void {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}${detail ? `: ${detail}` : ''}`);
   if (!ok) failures.push(what);
 }
 
-function run(args, cwd) {
+function run(args: string[], cwd: string): void {
   execFileSync(process.execPath, [expoCli, ...args], { cwd, env: offline, stdio: 'pipe' });
 }
 
 /** The project as the repository holds it (plus files not yet committed), in a fresh folder. */
-function copyProject(target) {
+function copyProject(target: string): void {
   const files = execFileSync(
     'git',
     ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
@@ -52,13 +58,13 @@ function copyProject(target) {
 // Hermes bytecode files start with this magic number, little-endian.
 const hermesMagic = Buffer.from('c61fbc03c103191f', 'hex');
 
-function checkBundle(outDir) {
+function checkBundle(outDir: string): void {
   run(['export', '--platform', 'android', '--output-dir', outDir], root);
   const jsDir = path.join(outDir, '_expo/static/js/android');
   const bundles = fs.readdirSync(jsDir).filter((file) => file.endsWith('.hbc'));
   check('one Hermes bundle for Android', bundles.length === 1, bundles.join(', '));
   if (bundles.length !== 1) return;
-  const bundle = fs.readFileSync(path.join(jsDir, bundles[0]));
+  const bundle = fs.readFileSync(path.join(jsDir, bundles[0]!));
   check(
     'the bundle is Hermes bytecode',
     bundle.subarray(0, 8).equals(hermesMagic),
@@ -71,11 +77,18 @@ function checkBundle(outDir) {
   console.log(`     assets: ${fs.readdirSync(assetsDir).length} files, ${assetBytes} bytes`);
 }
 
-const attr = (node, name) => node?.$?.[name];
+type XmlNode = { $?: Record<string, string | undefined> };
+const attr = (node: XmlNode | undefined, name: string) => node?.$?.[name];
+
+type ExpoModules = { modules: { projects: { sourceDir: string }[] }[] };
+type ReactNativeConfig = {
+  reactNativePath: string;
+  dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+};
 
 /** The manifests of the libraries Gradle links into the app, by the same autolinking. */
-function libraryManifests(projectDir) {
-  const resolve = (args) =>
+function libraryManifests(projectDir: string): string[] {
+  const resolve = (args: string[]): unknown =>
     JSON.parse(
       execFileSync(process.execPath, [autolinkingCli, ...args], {
         cwd: projectDir,
@@ -83,25 +96,31 @@ function libraryManifests(projectDir) {
         encoding: 'utf8',
       }),
     );
-  const expoModules = resolve(['resolve', '--platform', 'android', '--json']).modules;
-  const reactNative = resolve(['react-native-config', '--platform', 'android', '--json']);
+  const expoModules = (resolve(['resolve', '--platform', 'android', '--json']) as ExpoModules)
+    .modules;
+  const reactNative = resolve([
+    'react-native-config',
+    '--platform',
+    'android',
+    '--json',
+  ]) as ReactNativeConfig;
   const sourceDirs = [
     ...expoModules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
     ...Object.values(reactNative.dependencies).map((dep) => dep.platforms.android?.sourceDir),
     path.join(reactNative.reactNativePath, 'ReactAndroid'),
-  ].filter(Boolean);
+  ].filter((dir): dir is string => Boolean(dir));
   return [...new Set(sourceDirs)]
     .map((dir) => path.join(dir, 'src/main/AndroidManifest.xml'))
     .filter((file) => fs.existsSync(file));
 }
 
-function permissionsOf(manifest) {
-  return ['uses-permission', 'uses-permission-sdk-23'].flatMap(
+function permissionsOf(manifest: AndroidManifest) {
+  return (['uses-permission', 'uses-permission-sdk-23'] as const).flatMap(
     (tag) => manifest.manifest[tag] ?? [],
   );
 }
 
-async function checkNativeProject(projectDir) {
+async function checkNativeProject(projectDir: string): Promise<void> {
   run(['prebuild', '--platform', 'android', '--no-install'], projectDir);
   const android = path.join(projectDir, 'android');
   const main = path.join(android, 'app/src/main');
@@ -133,7 +152,8 @@ async function checkNativeProject(projectDir) {
     (a) => attr(a, 'android:name') === '.MainActivity',
   );
   const opensScheme = (activity?.['intent-filter'] ?? []).some((filter) => {
-    const has = (tag, name) => (filter[tag] ?? []).some((n) => attr(n, 'android:name') === name);
+    const has = (tag: 'action' | 'category', name: string) =>
+      (filter[tag] ?? []).some((n) => attr(n, 'android:name') === name);
     return (
       has('action', 'android.intent.action.VIEW') &&
       has('category', 'android.intent.category.DEFAULT') &&
@@ -165,13 +185,13 @@ async function checkNativeProject(projectDir) {
   ];
   const present = faces.filter(([, file]) => fs.existsSync(path.join(fontDir, `${file}.ttf`)));
   const application = fs.readFileSync(
-    path.join(main, 'java', ...applicationId.split('.'), 'MainApplication.kt'),
+    path.join(main, 'java', ...applicationId!.split('.'), 'MainApplication.kt'),
     'utf8',
   );
   check(
     'the Arial font resource holds four Arimo faces and is registered',
     present.length === 4 &&
-      faces.every(([, file]) => file.startsWith('arimo_')) &&
+      faces.every(([, file]) => file!.startsWith('arimo_')) &&
       application.includes('addCustomFont(this, "Arial", R.font.xml_arial)'),
     faces.map(([, , style, weight]) => `${weight} ${style}`).join(', '),
   );
@@ -203,7 +223,7 @@ async function main() {
   console.log('\nAndroid build checks passed.');
 }
 
-main().catch((error) => {
-  console.error(error.stderr?.toString() || error);
+main().catch((error: unknown) => {
+  console.error((error as { stderr?: Buffer }).stderr?.toString() || error);
   process.exit(1);
 });

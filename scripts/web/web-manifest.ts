@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { addToHead } from './export-html';
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 
 // Rendered by npm run render:logo.
 const icons = [

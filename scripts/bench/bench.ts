@@ -8,11 +8,11 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { launchOptions } from '../e2e/browser';
-import { buildWeb } from './build-web';
-import { drawnPage } from './drawn-page';
-import { shellPage } from './prerender';
-import { serveExport } from './serve-export';
+import { launchOptions } from '../../e2e/browser';
+import { buildWeb } from '../web/build-web';
+import { drawnPage } from '../web/drawn-page';
+import { shellPage } from '../web/prerender';
+import { serveExport } from '../web/serve-export';
 
 const rounds = 7;
 const cpuSlowdown = 4;
@@ -103,6 +103,9 @@ async function timeLoad(browser: Browser, url: string): Promise<Timing> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // watchForText goes to the page as its text, in which tsx names inner functions through a
+    // helper of its own, __name; the page gets a stand-in that leaves them as they are.
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(watchForText, homeText);
     await page.goto(url);
     await page.waitForFunction(
