@@ -64,6 +64,11 @@ export const test = base.extend<{ popUps: PopUps }>({
       if (new URL(url).origin !== origin) offOrigin.push(url);
     });
     page.on('pageerror', (error) => pageErrors.push(String(error)));
+    // Chromium reports each breach of the pages' content security policy on the console.
+    const policyBreaches: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) policyBreaches.push(message.text());
+    });
     // Blocked as well as recorded, so a stray request cannot stall on a closed network.
     await page.route(
       (url) => url.origin !== origin,
@@ -85,6 +90,7 @@ export const test = base.extend<{ popUps: PopUps }>({
     await provide(page);
     expect(offOrigin, 'requests that left the app origin').toEqual([]);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+    expect(policyBreaches, 'breaches of the content security policy').toEqual([]);
   },
 });
 
