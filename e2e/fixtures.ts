@@ -19,8 +19,11 @@ export const expectedLinks = {
   lockerWebsite: BusinessProfile.lockerWebsite,
 };
 
-/** How the page's window.open answers: a tab, a pop-up blocker's null, or an error. */
-export type PopUps = 'open' | 'blocked' | 'throw';
+/**
+ * How the page's window.open answers: a stand-in tab, a pop-up blocker's null, an error, or
+ * the browser's own pop-up ('real', whose off-origin load the test must answer itself).
+ */
+export type PopUps = 'open' | 'blocked' | 'throw' | 'real';
 
 /**
  * Runs in the page before the app. The app opens https: links with window.open and tel:
@@ -32,8 +35,10 @@ function captureLinks(popUps: PopUps) {
   const tabs: { opener: unknown }[] = [];
   Object.defineProperty(window, '__openedLinks', { value: opened });
   Object.defineProperty(window, '__openedTabs', { value: tabs });
-  window.open = (url?: string | URL) => {
+  const realOpen = window.open.bind(window);
+  window.open = (url?: string | URL, ...rest: [string?, string?]) => {
     opened.push(String(url));
+    if (popUps === 'real') return realOpen(url, ...rest);
     if (popUps === 'blocked') return null;
     if (popUps === 'throw') throw new DOMException('Blocked', 'SecurityError');
     // A stand-in for the new tab, holding the way back to this page.
