@@ -21,9 +21,11 @@ export async function deployedSite(port: number) {
   return { dir, ...server };
 }
 
+/** The bundle the site's pages load (a site keeps the bundles of earlier deployments too). */
 function bundleOf(dir: string): string {
-  const bundle = readdirSync(path.join(dir, bundleDir)).find((file) => file.endsWith('.js'));
-  if (!bundle) throw new Error(`No bundle in ${dir}`);
+  const shell = readFileSync(path.join(dir, shellPage), 'utf8');
+  const bundle = /\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(shell)?.[1];
+  if (!bundle) throw new Error(`${shellPage} in ${dir} loads no bundle`);
   return bundle;
 }
 
