@@ -58,6 +58,15 @@ function backInForeground(page: Page): Promise<void> {
   });
 }
 
+/** A site of its own on `port`, already visited once: its worker is in charge of the page. */
+async function returningVisitor(page: Page, port: number) {
+  const site = await deployedSite(port);
+  await countTakeOvers(page);
+  await page.goto('/');
+  await workerInCharge(page);
+  return { site, first: await runningBundle(page) };
+}
+
 async function expectWorkingApp(page: Page): Promise<void> {
   await page.goto('/');
   await showTab(page, 'About');
@@ -72,13 +81,8 @@ test.describe('a new deployment', () => {
   test('reaches a returning visitor at the next tab page; a request screen offers a reload', async ({
     page,
   }) => {
-    const site = await deployedSite(port);
+    const { site, first } = await returningVisitor(page, port);
     try {
-      await countTakeOvers(page);
-      await page.goto('/');
-      await workerInCharge(page);
-      const first = await runningBundle(page);
-
       const second = await nextVersion(site.dir);
       upload(second.dir, site.dir, uploadOrder(second.dir));
       // The first load after it still runs what the worker holds, while it fetches the new one.
@@ -119,13 +123,8 @@ test.describe('a deployment swapped in with its bundle missing', () => {
   test('leaves a working app on every load, and the new one once it is complete', async ({
     page,
   }) => {
-    const site = await deployedSite(port);
+    const { site, first } = await returningVisitor(page, port);
     try {
-      await countTakeOvers(page);
-      await page.goto('/');
-      await workerInCharge(page);
-      const first = await runningBundle(page);
-
       const next = await nextVersion(site.dir);
       const bundle = path.join('_expo', 'static', 'js', 'web', next.bundle);
       upload(

@@ -63,16 +63,22 @@ describe('openUrl', () => {
   });
 });
 
+/** Installs an opener that takes every link; answers the links it was handed, in order. */
+function recordOpened(): string[] {
+  const opened: string[] = [];
+  setLinkOpener({
+    open: async (link) => {
+      opened.push(link);
+      return true;
+    },
+  });
+  return opened;
+}
+
 describe('sendWhatsApp', () => {
   let opened: string[];
   beforeEach(() => {
-    opened = [];
-    setLinkOpener({
-      open: async (link) => {
-        opened.push(link);
-        return true;
-      },
-    });
+    opened = recordOpened();
   });
 
   const requests: [string, () => QuoteRequest | FlightTicketRequest | LockerHubBooking][] = [
@@ -119,13 +125,7 @@ describe('sendWhatsApp', () => {
 describe('the link budget', () => {
   let opened: string[];
   beforeEach(() => {
-    opened = [];
-    setLinkOpener({
-      open: async (link) => {
-        opened.push(link);
-        return true;
-      },
-    });
+    opened = recordOpened();
   });
 
   const atBudget = 'https://example.com/?q=' + 'a'.repeat(linkBudget - 23);
