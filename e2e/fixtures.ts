@@ -19,8 +19,11 @@ export const expectedLinks = {
   lockerWebsite: BusinessProfile.lockerWebsite,
 };
 
-/** How the page's window.open answers: a tab, a pop-up blocker's null, or an error. */
-export type PopUps = 'open' | 'blocked' | 'throw';
+/**
+ * How the page's window.open answers: a stand-in tab, a pop-up blocker's null, an error, or
+ * the browser's own pop-up ('real', whose off-origin load the test must answer itself).
+ */
+export type PopUps = 'open' | 'blocked' | 'throw' | 'real';
 
 /**
  * Runs in the page before the app. The app opens https: links with window.open and tel:
@@ -32,8 +35,10 @@ function captureLinks(popUps: PopUps) {
   const tabs: { opener: unknown }[] = [];
   Object.defineProperty(window, '__openedLinks', { value: opened });
   Object.defineProperty(window, '__openedTabs', { value: tabs });
-  window.open = (url?: string | URL) => {
+  const realOpen = window.open.bind(window);
+  window.open = (url?: string | URL, ...rest: [string?, string?]) => {
     opened.push(String(url));
+    if (popUps === 'real') return realOpen(url, ...rest);
     if (popUps === 'blocked') return null;
     if (popUps === 'throw') throw new DOMException('Blocked', 'SecurityError');
     // A stand-in for the new tab, holding the way back to this page.
@@ -64,6 +69,11 @@ export const test = base.extend<{ popUps: PopUps }>({
       if (new URL(url).origin !== origin) offOrigin.push(url);
     });
     page.on('pageerror', (error) => pageErrors.push(String(error)));
+    // Chromium reports each breach of the pages' content security policy on the console.
+    const policyBreaches: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) policyBreaches.push(message.text());
+    });
     // Blocked as well as recorded, so a stray request cannot stall on a closed network.
     await page.route(
       (url) => url.origin !== origin,
@@ -85,6 +95,7 @@ export const test = base.extend<{ popUps: PopUps }>({
     await provide(page);
     expect(offOrigin, 'requests that left the app origin').toEqual([]);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+    expect(policyBreaches, 'breaches of the content security policy').toEqual([]);
   },
 });
 

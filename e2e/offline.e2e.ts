@@ -19,6 +19,14 @@ test('after a first visit, Home, the tabs and every request screen open offline'
   page,
   context,
 }) => {
+  // Whatever a screen asks for must come from the worker: the back arrow's image among them.
+  const failed: string[] = [];
+  page.on('requestfailed', (request) =>
+    failed.push(`${request.url()}: ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (!response.ok()) failed.push(`${response.url()}: ${response.status()}`);
+  });
   await page.goto('/');
   // Active once everything is precached.
   await page.evaluate(async () => {
@@ -29,8 +37,13 @@ test('after a first visit, Home, the tabs and every request screen open offline'
     await test.step(address, async () => {
       await page.goto(address);
       await opens(page);
+      await page.waitForLoadState('networkidle');
+      await page.waitForFunction(() =>
+        Array.from(document.images).every((image) => image.complete),
+      );
     });
   }
+  expect(failed, 'requests that failed offline').toEqual([]);
   // The app runs, not just its drawn page: a tap still changes the tab.
   await page.goto('/');
   await showTab(page, 'About');

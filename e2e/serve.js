@@ -1,7 +1,9 @@
 // Serves the web export (dist/) for the end-to-end tests as a static host would: a path's own
-// file, else its pre-rendered page (/about -> about.html), else the plain page (shell.html;
-// index.html in an export that has none). No dependency beyond node.
-const { createReadStream, statSync } = require('node:fs');
+// file, else its pre-rendered page (/about -> about.html), else, for a path without a file
+// extension only, the plain page (shell.html; index.html in an export that has none); any
+// other missing file is a 404. Each answer carries the headers the export's _headers names.
+// No dependency beyond node.
+const { createReadStream, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const path = require('node:path');
 
@@ -25,6 +27,7 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 function fileFor(urlPath) {
@@ -53,6 +56,35 @@ try {
 }
 const fallback = fileFor('/shell.html') ?? index;
 
+// `_headers`: a path (exact, or ending in /* for all below it), then its indented headers.
+function readHeaderRules() {
+  const rules = [];
+  let text = '';
+  try {
+    text = readFileSync(path.join(root, '_headers'), 'utf8');
+  } catch {
+    return rules;
+  }
+  for (const line of text.split('\n')) {
+    if (/^\S/.test(line)) rules.push({ path: line.trim(), headers: {} });
+    const header = /^\s+([^:]+):\s*(.*)$/.exec(line);
+    if (header && rules.length > 0) rules[rules.length - 1].headers[header[1]] = header[2];
+  }
+  return rules;
+}
+const headerRules = readHeaderRules();
+
+function headersFor(urlPath) {
+  const matching = headerRules.filter(({ path: rule }) =>
+    rule.endsWith('/*') ? urlPath.startsWith(rule.slice(0, -1)) : urlPath === rule,
+  );
+  // Without a rule the browser must not keep a copy: the tests swap exports under one origin.
+  return Object.assign({ 'Cache-Control': 'no-store' }, ...matching.map(({ headers }) => headers));
+}
+
+// A missing /app.js must not be answered with a page: a worker would keep that as the script.
+const hasExtension = (urlPath) => /\.[^/]*$/.test(urlPath);
+
 const server = createServer((req, res) => {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405).end();
@@ -62,10 +94,20 @@ const server = createServer((req, res) => {
   const file =
     (urlPath === '/' ? index : fileFor(urlPath)) ??
     (urlPath.endsWith('/') ? null : fileFor(urlPath + '.html')) ??
-    fallback;
+    (hasExtension(urlPath) ? null : fallback);
+  if (file === null) {
+    res
+      .writeHead(404, {
+        ...headersFor(urlPath),
+        'Cache-Control': 'no-store',
+        'Content-Type': 'text/plain',
+      })
+      .end('Not found');
+    return;
+  }
   res.writeHead(200, {
+    ...headersFor(urlPath),
     'Content-Type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
   });
   if (req.method === 'HEAD') {
     res.end();

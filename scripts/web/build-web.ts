@@ -2,20 +2,31 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { prerenderTabs, shellPage } from './prerender';
-import { addServiceWorkerRegistration, writeServiceWorker } from './service-worker';
+import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
+import { addContentSecurityPolicy } from './content-security-policy';
+import { writeHostHeaders } from './host-headers';
+import { writeThirdPartyNotices } from './third-party-notices';
 import { addWebManifest } from './web-manifest';
 
 /**
  * Builds the web app into `outDir` as it is deployed: the export, installable, its tab pages
- * drawn ahead, and a service worker that precaches it all.
+ * drawn ahead, each page under a content security policy, the host's headers, the licence
+ * notices, and a service worker that precaches it all.
  */
 export async function buildWeb(outDir: string): Promise<void> {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-  });
+  // The source map names the bundle's packages for the notices; that step removes it.
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', outDir],
+    { stdio: 'inherit' },
+  );
+  writeThirdPartyNotices(outDir);
   addWebManifest(outDir);
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
+  // Last to touch the pages: the policy holds the hashes of their inline scripts.
+  addContentSecurityPolicy(outDir);
+  writeHostHeaders(outDir, appAddresses);
   await writeServiceWorker(outDir, shellPage);
 }
 

@@ -37,13 +37,15 @@ export async function drawnPage(
     return copy.outerHTML;
   });
   const sheets = await readSheets(page);
+  const rule = sheets.find(({ css }) => /<\/style/i.test(css));
+  if (rule) throw new Error(`A style rule of sheet "${rule.id}" would end its <style> early`);
   const styles = sheets
     .map(({ id, css }) => `<style${id ? ` id="${id}"` : ''}>\n${css}\n</style>\n`)
     .join('');
   let html = shellHtml
     .replace(styleElement, '')
     .replace(noscriptElement, '')
-    .replace('</head>', `${styles}</head>`);
+    .replace('</head>', () => `${styles}</head>`);
   if (!withScripts) html = html.replace(scriptElement, '');
   return html.replace(emptyRoot, () => root);
 }

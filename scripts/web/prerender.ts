@@ -21,8 +21,10 @@ export const shellPage = 'shell.html';
 const drawnAt = { width: 412, height: 915 };
 
 // Tells the app's start to take the drawn page over in place (hydrate). The layout follows the
-// window's width, so a window of another width gets the page drawn anew instead.
-const hydrateFlag = `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = innerWidth === ${drawnAt.width};</script>`;
+// window's width and the screen follows the address, so a window of another width, or the page
+// under another address (/services.html), gets the page drawn anew instead.
+const hydrateFlag = (address: string) =>
+  `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = innerWidth === ${drawnAt.width} && location.pathname === ${JSON.stringify(address)};</script>`;
 
 // A deferred script may run before the browser has painted anything, and the drawn page then
 // waits for the whole app to start. So the bundle is fetched at once but run after the first frame.
@@ -67,7 +69,9 @@ async function draw(browser: Browser, url: string, shell: string): Promise<strin
       throw new Error(`${url} has text fields and must not be drawn ahead`);
     }
     const html = await drawnPage(page, shell, { withScripts: true });
-    return startAfterFirstPaint(html.replace('</head>', () => `${hydrateFlag}\n</head>`));
+    return startAfterFirstPaint(
+      html.replace('</head>', () => `${hydrateFlag(new URL(url).pathname)}\n</head>`),
+    );
   } finally {
     await context.close();
   }

@@ -15,17 +15,32 @@ export function addServiceWorkerRegistration(dir: string): void {
 }
 
 /**
- * Precaches the whole export, so that a second visit opens every screen with the network off.
- * `fallbackPage` answers every address that has no page of its own (the request screens).
+ * The addresses the app answers with its plain page. Every other address of the origin that
+ * has no precached file goes to the network, so the host's own pages keep their content.
+ */
+export const appAddresses = ['/quote', '/flight', '/locker'] as const;
+
+const appAddress = new RegExp(`^(${appAddresses.join('|')})/?(\\?.*)?$`);
+
+// Files the host reads or the build leaves for tools, never asked for by a page.
+const notServed = ['_headers', 'metadata.json'];
+
+/**
+ * Precaches every file of the export, so that a second visit opens every screen with the
+ * network off. `fallbackPage` answers the app's addresses that have no page of their own.
  */
 export async function writeServiceWorker(dir: string, fallbackPage: string): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,ttf,png,ico,webmanifest}'],
+    globPatterns: ['**/*'],
+    // Workbox leaves out node_modules/ by default, where the export keeps the images of
+    // React Navigation (the back arrow among them).
+    globIgnores: notServed,
     swDest: path.join(dir, 'sw.js'),
     navigateFallback: '/' + fallbackPage,
+    navigateFallbackAllowlist: [appAddress],
     // Hashed names change with their content; the rest are checked by revision.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}[.@]/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     inlineWorkboxRuntime: true,
     skipWaiting: true,

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -16,6 +16,7 @@ import { renderPaperIcon } from '@/components';
 import { LinkActionsProvider } from '@/links/link-actions';
 import { MainShell } from './main-shell';
 import { linking } from './linking';
+import { NewVersionNotice } from './new-version-notice';
 import type { RootStackParamList } from '@/screens/routes';
 import { systemLinkOpener } from '@/links/system-link-opener';
 import { appBarTitle, navigationTheme, palette, theme } from '@/theme';
@@ -39,11 +40,13 @@ const initialMetrics: Metrics | null =
     : initialWindowMetrics;
 
 export function KestrovaApp() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>
         <LinkActionsProvider>
           <NavigationContainer
+            ref={navigation}
             theme={navigationTheme}
             linking={linking}
             documentTitle={{ formatter: () => 'KESTROVA' }}
@@ -85,6 +88,7 @@ export function KestrovaApp() {
               />
             </Stack.Navigator>
           </NavigationContainer>
+          <NewVersionNotice navigation={navigation} />
         </LinkActionsProvider>
       </PaperProvider>
     </SafeAreaProvider>

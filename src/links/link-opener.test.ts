@@ -4,6 +4,7 @@ import { LockerHubBooking } from '@/core/locker-hub-booking';
 import { QuoteRequest } from '@/core/quote-request';
 
 import {
+  linkBudget,
   LinkOpenError,
   openUrl,
   sendWhatsApp,
@@ -62,16 +63,22 @@ describe('openUrl', () => {
   });
 });
 
+/** Installs an opener that takes every link; answers the links it was handed, in order. */
+function recordOpened(): string[] {
+  const opened: string[] = [];
+  setLinkOpener({
+    open: async (link) => {
+      opened.push(link);
+      return true;
+    },
+  });
+  return opened;
+}
+
 describe('sendWhatsApp', () => {
   let opened: string[];
   beforeEach(() => {
-    opened = [];
-    setLinkOpener({
-      open: async (link) => {
-        opened.push(link);
-        return true;
-      },
-    });
+    opened = recordOpened();
   });
 
   const requests: [string, () => QuoteRequest | FlightTicketRequest | LockerHubBooking][] = [
@@ -114,3 +121,38 @@ describe('sendWhatsApp', () => {
     expect((error as LinkOpenError).link).toBe(chatLink(request.composeMessage()));
   });
 });
+
+describe('the link budget', () => {
+  let opened: string[];
+  beforeEach(() => {
+    opened = recordOpened();
+  });
+
+  const atBudget = 'https://example.com/?q=' + 'a'.repeat(linkBudget - 23);
+
+  it('hands over a link of the budget exactly', async () => {
+    expect(atBudget).toHaveLength(linkBudget);
+    await openUrl(atBudget);
+    expect(opened).toEqual([atBudget]);
+  });
+
+  it.each<[string, () => Promise<void>, () => string]>([
+    ['a link one character over', () => openUrl(atBudget + 'a'), () => atBudget + 'a'],
+    [
+      'a pasted 300,000-character text',
+      () => sendWhatsApp(pastedQuote()),
+      () => chatLink(pastedQuote().composeMessage()),
+    ],
+  ])('rejects %s without asking the opener', async (_, send, link) => {
+    const error = await send().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(LinkOpenError);
+    expect((error as LinkOpenError).link).toBe(link());
+    expect((error as LinkOpenError).cause).toBeInstanceOf(RangeError);
+    expect(opened).toEqual([]);
+  });
+});
+
+const pastedQuote = () =>
+  Object.assign(new QuoteRequest('General Service'), {
+    details: 'Olá, 300 000 caracteres. '.repeat(12_000),
+  });

@@ -31,8 +31,25 @@ export function setLinkOpener(next: LinkOpener): void {
   opener = next;
 }
 
-/** Rejects with a LinkOpenError when the link could not be opened, so the screen can say so. */
+/**
+ * The longest link handed over, in characters. Beyond 2,097,152 Chromium opens a blank
+ * blocked tab and reports success; on Android the link travels in an intent through a binder
+ * buffer of 1 MB shared by the whole app. 65,536 characters is a thirty-second of the one and
+ * 128 KB of the other, and still holds a typed message of some 7,000 characters in the script
+ * that encodes longest (three bytes of UTF-8, nine characters each).
+ */
+export const linkBudget = 65_536;
+
+/**
+ * Rejects with a LinkOpenError when the link could not be opened, so the screen can say so.
+ * A link over the budget is never handed over: it would fail without a word.
+ */
 export async function openUrl(link: string): Promise<void> {
+  if (link.length > linkBudget) {
+    throw new LinkOpenError(link, {
+      cause: new RangeError(`Longer than ${linkBudget} characters`),
+    });
+  }
   let opened: boolean;
   try {
     opened = await opener.open(link);

@@ -1,0 +1,84 @@
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { shellPage } from '../scripts/web/prerender';
+import { serveExport } from '../scripts/web/serve-export';
+import { writeServiceWorker } from '../scripts/web/service-worker';
+import { addContentSecurityPolicy } from '../scripts/web/content-security-policy';
+
+const bundleDir = path.join('_expo', 'static', 'js', 'web');
+const dist = path.resolve(__dirname, '..', 'dist');
+
+/** A site of its own for a test: a copy of the export, served on `port`. */
+export async function deployedSite(port: number) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-site-'));
+  cpSync(dist, dir, { recursive: true });
+  const server = await serveExport(dir, port);
+  return { dir, ...server };
+}
+
+/** The bundle the site's pages load (a site keeps the bundles of earlier deployments too). */
+function bundleOf(dir: string): string {
+  const shell = readFileSync(path.join(dir, shellPage), 'utf8');
+  const bundle = /\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(shell)?.[1];
+  if (!bundle) throw new Error(`${shellPage} in ${dir} loads no bundle`);
+  return bundle;
+}
+
+/**
+ * The next version of a site, built aside as a deployment would be: another bundle under a
+ * name of its own, the pages that load it (their policy hashes again) and a worker for it.
+ */
+export async function nextVersion(site: string): Promise<{ dir: string; bundle: string }> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-next-'));
+  cpSync(site, dir, { recursive: true });
+  const old = bundleOf(dir);
+  const code = readFileSync(path.join(dir, bundleDir, old), 'utf8') + `\n// ${dir}\n`;
+  const bundle = `index-${createHash('md5').update(code).digest('hex')}.js`;
+  writeFileSync(path.join(dir, bundleDir, bundle), code);
+  rmSync(path.join(dir, bundleDir, old));
+  for (const page of readdirSync(dir).filter((file) => file.endsWith('.html'))) {
+    const html = readFileSync(path.join(dir, page), 'utf8');
+    writeFileSync(path.join(dir, page), html.replaceAll(old, bundle));
+  }
+  addContentSecurityPolicy(dir);
+  await writeServiceWorker(dir, shellPage);
+  return { dir, bundle };
+}
+
+/** The files of a deployment in the order of upload: hashed ones first, pages and sw.js last. */
+export function uploadOrder(dir: string): string[] {
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
+  const last = (file: string) => file.endsWith('.html') || file === 'sw.js';
+  return [...files.filter((file) => !last(file)), ...files.filter(last)];
+}
+
+/** Copies these files of a deployment onto the served site. */
+export function upload(from: string, site: string, files: readonly string[]): void {
+  for (const file of files) cpSync(path.join(from, file), path.join(site, file));
+}
+
+/** The bundle the page runs. */
+export function runningBundle(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.includes('/_expo/static/js/web/'));
+    return scripts.map((name) => name.slice(name.lastIndexOf('/') + 1)).join(' ');
+  });
+}
+
+/** Resolves once the page is under a service worker that has precached the site. */
+export async function workerInCharge(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
