@@ -1,9 +1,8 @@
-import type { KeyboardEvent } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Glyph } from '../icons';
-import { listMoves } from '@/a11y/roving-keys';
+import { radioMoves, rovingKeys } from '@/a11y/roving-keys';
 import { Text } from '../text';
 import { palette } from '@/theme';
 
@@ -35,18 +34,12 @@ export function SegmentedChoice<T extends string>({
   const choose = (entry: T | undefined) => {
     if (entry !== undefined && entry !== value) onChoose(entry);
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    const from = entries.indexOf(value);
-    const key = { ArrowRight: 'ArrowDown', ArrowLeft: 'ArrowUp' }[event.key] ?? event.key;
-    const to = listMoves(key, from, entries.length);
-    if (to === null) return;
-    event.preventDefault();
-    choose(entries[to]);
-    const group = event.currentTarget as unknown as HTMLElement;
-    group.querySelectorAll<HTMLElement>('[role="radio"]')[to]?.focus();
-  };
-  // react-native-web passes key events on; React Native's types know none for a view.
-  const keys = (Platform.OS === 'web' ? { onKeyDown } : {}) as Partial<ViewProps>;
+  const keys = rovingKeys({
+    entryRole: 'radio',
+    moves: radioMoves,
+    choose: (index) => choose(entries[index]),
+    choosesOnMove: true,
+  });
 
   return (
     <View role="radiogroup" accessibilityLabel={label} style={styles.row} {...keys}>

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import type { IconName } from '../icons';
+import { fieldName, hideFloatingLabel } from '@/a11y/field-name';
 import { space, textRoles } from '@/theme';
 import type { FocusLink } from './focus-chain';
 import { inputLook } from './input-look';
@@ -91,8 +92,10 @@ export function TextField<R extends object>({
   return (
     <TextInput
       {...inputLook(label, icon)}
+      {...fieldName(label)}
       {...(autofill ? autofillProps[autofill] : null)}
       ref={chain?.ref}
+      render={InputNamedOnce}
       testID={testID}
       defaultValue={readText(record, field)}
       onChangeText={(typed) => writeText(record, field, typed)}
@@ -108,6 +111,29 @@ export function TextField<R extends object>({
   );
 }
 
+type RenderProps = Parameters<NonNullable<TextInputProps['render']>>[0];
+
+/** Paper's own input, whose floating label screen readers skip: the input carries the name. */
+function InputNamedOnce({ ref, ...props }: RenderProps) {
+  return (
+    <NativeTextInput
+      {...props}
+      ref={(input) => {
+        ref(input);
+        hideFloatingLabel(input);
+      }}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  lines: { lineHeight, paddingTop: space.edge },
+  // Margins, not padding, hold a multi-line field's text off its border: text scrolled past
+  // the field's lines shows through an input's padding, over the border and the label.
+  lines: {
+    lineHeight,
+    paddingTop: 0,
+    paddingBottom: 0,
+    marginTop: space.edge,
+    marginBottom: space.edge - 1,
+  },
 });
