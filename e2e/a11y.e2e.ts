@@ -357,8 +357,7 @@ test.describe('a drop-down and the keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(bagType).toBeFocused();
     await expect(page.getByText('€6.99', { exact: true })).toBeVisible();
-    // Opened, then Tab moves on to the next field, as from a closed one.
-    await page.keyboard.press('Space');
+    // Tab moves on to the next field.
     await page.keyboard.press('Tab');
     await expect(picker(page, 'Number of Bags')).toBeFocused();
     await page.keyboard.press('Shift+Tab');

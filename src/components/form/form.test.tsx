@@ -210,3 +210,32 @@ describe('SendButton', () => {
     expect(links).toHaveLength(2);
   });
 });
+
+describe('on Android, for TalkBack', () => {
+  it('moves the focus into an open list on its chosen entry, and back to the field', async () => {
+    jest.useFakeTimers();
+    try {
+      const { user } = await renderForm();
+      const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+      focused.mockClear();
+      await user.press(picker('City'));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(focused).toHaveBeenLastCalledWith(
+        screen.getByRole('menuitem', { name: 'Lisbon' }),
+        'focus',
+      );
+      await user.press(screen.getByRole('menuitem', { name: 'Porto' }));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(focused).toHaveBeenLastCalledWith(picker('City'), 'focus');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('names a filled field by its hint, which is its label drawn in no colour', async () => {
+    const { user } = await renderForm();
+    await user.type(screen.getByLabelText('Name'), 'Ana');
+    expect(screen.getByLabelText('Name')).toHaveProp('placeholder', 'Name');
+    expect(screen.getByLabelText('Name')).toHaveProp('placeholderTextColor', 'transparent');
+  });
+});

@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
     lineHeight,
     paddingTop: 0,
     paddingBottom: 0,
-    marginTop: space.edge,
-    marginBottom: space.edge - 1,
+    // Below the floating label's line, which sits on the border.
+    marginTop: space.section,
+    marginBottom: space.edge,
   },
 });
