@@ -243,7 +243,9 @@ test.describe('focus and scroll', () => {
         const { outlineStyle, outlineWidth } = getComputedStyle(focused);
         return {
           visible: focused.matches(':focus-visible'),
-          drawn: outlineStyle !== 'none' && parseFloat(outlineWidth) > 0,
+          // The browser's own ring ("auto") is drawn whatever the width says.
+          drawn:
+            outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0),
         };
       });
     // Opened by its address, with no key pressed yet.

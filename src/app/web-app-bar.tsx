@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type Text } from 'react-native';
+import { View, type Text, type TextStyle } from 'react-native';
 
 /**
  * The app bar of a request screen in the browser: the stack's own bar, inside a banner
@@ -42,4 +42,5 @@ function FocusedTitle(props: HeaderTitleProps) {
   return <HeaderTitle {...props} {...focusable} style={[props.style, styles.announced]} />;
 }
 
-const styles = StyleSheet.create({ announced: { outlineWidth: 0 } });
+// React Native's style types know no "none"; react-native-web passes it to the page.
+const styles = { announced: { outlineStyle: 'none' } as unknown as TextStyle };
