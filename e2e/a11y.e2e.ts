@@ -8,8 +8,11 @@ import {
   expectRequestScreen,
   expectSelectedTab,
   openApp,
+  field,
   options,
+  pick,
   picker,
+  pickerField,
   pressAppBarBack,
   segment,
   serviceCard,
@@ -59,13 +62,13 @@ const screens: Screen[] = [
     show: (page) => fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB'),
   },
   {
-    name: 'an open drop-down',
+    name: 'a drop-down chosen from the keyboard',
     heading: 'KESTROVA LOCKER HUB',
     show: async (page) => {
       await fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
-      await picker(page, 'Select Bag Type').click();
-      // Open once the focus is on its chosen entry.
-      await expect(options(page, 'Small Cabin Bag / Hand Bag — €3.00')).toBeFocused();
+      await picker(page, 'Select Bag Type').focus();
+      await page.keyboard.press('ArrowDown');
+      await expect(pickerField(page, 'Select Bag Type')).toContainText('Cabin Luggage — €3.99');
     },
   },
 ];
@@ -231,6 +234,29 @@ test.describe('focus and scroll', () => {
     expect(await scrollOf(page, 'Rent A Car')).toBe(scrolled);
   });
 
+  test('a ring marks the focus only for the keyboard, never on a heading focused to be read', async ({
+    page,
+  }) => {
+    const ring = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const { outlineStyle, outlineWidth } = getComputedStyle(focused);
+        return {
+          visible: focused.matches(':focus-visible'),
+          // The browser's own ring ("auto") is drawn whatever the width says.
+          drawn:
+            outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0),
+        };
+      });
+    // Opened by its address, with no key pressed yet.
+    await page.goto('/flight');
+    await expectRequestScreen(page, 'Flight Ticket Request');
+    await expect(appBarHeading(page)).toBeFocused();
+    expect((await ring()).drawn).toBe(false);
+    await page.keyboard.press('Tab');
+    expect(await ring()).toEqual({ visible: true, drawn: true });
+  });
+
   test('back to the Services tab returns to the card that opened the screen', async ({ page }) => {
     await openApp(page);
     await showTab(page, 'Services');
@@ -257,73 +283,88 @@ test.describe('what the pickers and the trip type tell assistive tech', () => {
       - radiogroup "Trip Type":
         - radio "One Way" [checked=false]
         - radio "Return" [checked]
-      - combobox "Cabin Class": Economy
+      - combobox "Cabin Class":
+        - option "Economy" [selected]
     `);
     await segment(page, 'One Way').click();
     await expect(segment(page, 'One Way')).toBeChecked();
     await expect(segment(page, 'Return')).not.toBeChecked();
 
-    await picker(page, 'Cabin Class').click();
-    await expect(page.getByRole('listbox', { name: 'Cabin Class' })).toMatchAriaSnapshot(`
-      - listbox "Cabin Class":
+    await expect(picker(page, 'Cabin Class')).toMatchAriaSnapshot(`
+      - combobox "Cabin Class":
         - option "Economy" [selected]
         - option "Premium Economy" [selected=false]
         - option "Business" [selected=false]
         - option "First Class" [selected=false]
     `);
-    await options(page, 'Business').click();
-    await expect(picker(page, 'Cabin Class')).toMatchAriaSnapshot(
-      '- combobox "Cabin Class": Business',
+    await pick(page, 'Cabin Class', 'Business');
+    await expect(options(page, 'Cabin Class', 'Business')).toMatchAriaSnapshot(
+      '- option "Business" [selected]',
     );
   });
 
   test('the locker form states each pick, the bag type with its price', async ({ page }) => {
     await fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
     await expect(page.getByRole('main')).toMatchAriaSnapshot(`
-      - combobox "Select City / Tourist Zone": Lisbon
-      - combobox "Select Partner Location": Lisbon City Partner
-      - combobox "Select Bag Type": Small Cabin Bag / Hand Bag — €3.00
-      - combobox "Number of Bags": "1"
+      - combobox "Select City / Tourist Zone":
+        - option "Lisbon" [selected]
+      - combobox "Select Partner Location":
+        - option "Lisbon City Partner" [selected]
+      - combobox "Select Bag Type":
+        - option "Small Cabin Bag / Hand Bag — €3.00" [selected]
+      - combobox "Number of Bags":
+        - option "1" [selected]
     `);
   });
+
+  const forms = [
+    ['Hotel Booking', 'Hotel Booking'],
+    ['Flight Ticket', 'Flight Ticket Request'],
+    ['KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB'],
+  ] as const;
+  for (const [card, title] of forms) {
+    test(`${title}: each text field is heard once, by its name`, async ({ page }) => {
+      await fromCard(page, card, title);
+      const names = await page
+        .getByRole('textbox')
+        .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label') ?? ''));
+      expect(names.length).toBeGreaterThan(0);
+      await field(page, names[0]!).fill('Ana');
+      const tree = await page.getByRole('main').ariaSnapshot();
+      // Filled or empty, a field's label is in the tree once: as the name of its text box.
+      for (const name of names) expect(tree.split(name).length - 1, name).toBe(1);
+    });
+  }
 });
 
 test.describe('a drop-down and the keyboard', () => {
-  test('opens on its chosen entry; arrows move, Enter chooses, Escape and Tab close', async ({
-    page,
-  }) => {
+  test('the arrows choose; Escape, Tab and Enter act at once after opening', async ({ page }) => {
+    // No time passes on the page's clock: each key acts the moment the list has opened.
+    await page.clock.install();
     await fromCard(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
     const bagType = picker(page, 'Select Bag Type');
     await bagType.focus();
-    await page.keyboard.press('Space');
-    await expect(options(page, 'Small Cabin Bag / Hand Bag — €3.00')).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
-    await expect(options(page, 'Regular Luggage — €5.00')).toBeFocused();
-    await page.keyboard.press('ArrowUp');
-    await expect(options(page, 'Cabin Luggage — €3.99')).toBeFocused();
-    await page.keyboard.press('End');
-    await page.keyboard.press('Enter');
-    await expect(bagType).toBeFocused();
-    await expect(bagType).toHaveAttribute('aria-expanded', 'false');
-    await expect(page.getByText('€7.25', { exact: true })).toBeVisible();
+    await expect(pickerField(page, 'Select Bag Type')).toContainText('Regular Luggage — €5.00');
+    await expect(page.getByText('€5.00', { exact: true })).toBeVisible();
 
-    // Opened again, it starts on the entry chosen.
-    await page.keyboard.press('ArrowDown');
-    await expect(options(page, 'Odd Size — €7.25')).toBeFocused();
+    // Opened and closed at once, the focus stays on the field.
+    await page.keyboard.press('Space');
     await page.keyboard.press('Escape');
     await expect(bagType).toBeFocused();
-    await expect(options(page)).toHaveCount(0);
-
-    // Tab leaves the open list for the field after the drop-down, and closes it.
+    // Opened, then Enter on the entry moved to chooses it.
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
-    await expect(options(page, 'Odd Size — €7.25')).toBeFocused();
+    await expect(bagType).toBeFocused();
+    await expect(page.getByText('€6.99', { exact: true })).toBeVisible();
+    // Tab moves on to the next field.
     await page.keyboard.press('Tab');
-    await expect(picker(page, 'Number of Bags')).toBeFocused();
-    await expect(options(page)).toHaveCount(0);
     await expect(picker(page, 'Number of Bags')).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expect(bagType).toBeFocused();
+    await expect(pickerField(page, 'Select Bag Type')).toContainText('Extra Large — €6.99');
   });
 
   test('the trip type is one Tab stop; the arrows choose', async ({ page }) => {

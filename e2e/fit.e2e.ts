@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { boxOf, button, expect, field, openFromServices, picker, test } from './fixtures';
+import { boxOf, button, expect, field, openFromServices, pickerField, test } from './fixtures';
 
 /** Whether the element shows all of its text: nothing cut off, no ellipsis. */
 function showsWhole(locator: Locator): Promise<boolean> {
@@ -9,6 +9,25 @@ function showsWhole(locator: Locator): Promise<boolean> {
       element.scrollWidth <= element.clientWidth + 1 &&
       element.scrollHeight <= element.clientHeight + 1,
   );
+}
+
+/** The words of the element's text that its lines break inside. */
+function wordsBroken(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const node = element.firstChild!;
+    const text = node.textContent ?? '';
+    const range = document.createRange();
+    const lineOf = (index: number) => {
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      return Math.round(range.getBoundingClientRect().top);
+    };
+    const broken: string[] = [];
+    for (const { 0: word, index } of text.matchAll(/\S+/g)) {
+      if (lineOf(index) !== lineOf(index + word.length - 1)) broken.push(word);
+    }
+    return broken;
+  });
 }
 
 async function expectInside(inner: Locator, outer: Locator): Promise<void> {
@@ -22,11 +41,35 @@ async function expectInside(inner: Locator, outer: Locator): Promise<void> {
 test.describe('nothing is cut off', () => {
   test('at 412 wide the chosen bag type shows its price', async ({ page }) => {
     await openFromServices(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
-    const bagType = picker(page, 'Select Bag Type');
-    // The first is what the field draws; the second states the value to assistive tech.
-    const shown = bagType.getByText('Small Cabin Bag / Hand Bag — €3.00', { exact: true }).first();
+    const bagType = pickerField(page, 'Select Bag Type');
+    const shown = bagType.getByText('Small Cabin Bag / Hand Bag — €3.00', { exact: true });
     expect(await showsWhole(shown)).toBe(true);
     await expectInside(shown, bagType);
+  });
+
+  test('a multi-line field scrolled past its lines keeps its text inside its border', async ({
+    page,
+  }) => {
+    await openFromServices(page, 'Hotel Booking', 'Hotel Booking');
+    const details = field(page, 'Request Details');
+    await details.fill(Array.from({ length: 14 }, (_, line) => `Line ${line + 1}`).join('\n'));
+    await details.evaluate((area) => (area.scrollTop = area.scrollHeight / 3));
+    // Where the input draws its text (inside its own border) against the field's outline
+    // and the label floating on it.
+    const { text, outline, label } = await details.evaluate((area) => {
+      const frame = area.parentElement!.parentElement!;
+      const box = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
+      const style = getComputedStyle(area);
+      const drawn = box(area);
+      const border = (side: 'Top' | 'Bottom') => parseFloat(style[`border${side}Width`]);
+      return {
+        text: { top: drawn.top + border('Top'), bottom: drawn.bottom - border('Bottom') },
+        outline: box(frame.querySelector('[data-testid$="-outline"]')!),
+        label: box(frame.querySelector('[data-testid$="-label-active"]')!),
+      };
+    });
+    expect(text.top).toBeGreaterThanOrEqual(label.bottom);
+    expect(text.bottom).toBeLessThanOrEqual(outline.bottom - 2);
   });
 
   test.describe('at 320 wide', () => {
@@ -52,6 +95,13 @@ test.describe('nothing is cut off', () => {
   test.describe('at 200 % zoom', () => {
     // What a 412-wide window shows at twice the size.
     test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 });
+
+    test('the estimated total breaks its lines between words only', async ({ page }) => {
+      await openFromServices(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
+      for (const text of ['Estimated Total', 'PayPal / Visa / Mastercard display for now']) {
+        expect(await wordsBroken(page.getByText(text, { exact: true })), text).toEqual([]);
+      }
+    });
 
     test('Adults and Children stack, each with its whole label', async ({ page }) => {
       await openFromServices(page, 'Flight Ticket', 'Flight Ticket Request');

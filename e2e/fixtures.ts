@@ -287,20 +287,25 @@ export function button(page: Page, label: string): Locator {
   return page.getByRole('button', { name: labelled(label) });
 }
 
-/** A drop-down, named by its label: a combo box whose value is the chosen entry. */
+/** A drop-down, named by its label: the page's own select, a combo box. */
 export function picker(page: Page, label: string): Locator {
   return page.getByRole('combobox', { name: label, exact: true });
 }
 
-/** The entries of the open drop-down's list, or the one named. */
-export function options(page: Page, name?: string): Locator {
-  return page.getByRole('listbox').getByRole('option', name ? { name, exact: true } : {});
+/** The drop-down's field as the customer sees it: drawn under the unseen select. */
+export function pickerField(page: Page, label: string): Locator {
+  return picker(page, label).locator('xpath=preceding-sibling::*[1]');
 }
 
-/** Opens the drop-down named by its label and chooses an entry by its text. */
+/** The entries of a drop-down's list, or the one named. */
+export function options(page: Page, label: string, name?: string): Locator {
+  return picker(page, label).getByRole('option', name ? { name, exact: true } : {});
+}
+
+/** Chooses an entry of the drop-down named by its label, and waits for its field to show it. */
 export async function pick(page: Page, label: string, entry: string): Promise<void> {
-  await picker(page, label).click();
-  await options(page, entry).click();
+  await picker(page, label).selectOption({ label: entry });
+  await expect(pickerField(page, label)).toContainText(entry);
 }
 
 /** The pressable service card that holds this title. */

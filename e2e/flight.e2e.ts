@@ -17,7 +17,7 @@ import {
   nthChatMessage,
   openFromServices,
   pick,
-  picker,
+  pickerField,
   segment,
   snap,
   test,
@@ -67,14 +67,13 @@ test.describe('flight ticket request', () => {
     await expect(field(page, 'Return Date')).toHaveValue('20/08/2026');
 
     // The request starts in Economy, and the picker shows it.
-    await expect(picker(page, 'Cabin Class')).toContainText('Economy');
+    await expect(pickerField(page, 'Cabin Class')).toContainText('Economy');
     await button(page, 'Send Flight Request by WhatsApp').click();
     expect(await nthChatMessage(page, 1)).toBe(expectedMessage('Return', 'Economy'));
 
     // Each send below is a press of its own, not the tail of a double click.
     await page.clock.fastForward(repeatPressWindowMs);
     await pick(page, 'Cabin Class', 'Business');
-    await expect(picker(page, 'Cabin Class')).toContainText('Business');
     await button(page, 'Send Flight Request by WhatsApp').click();
     expect(await nthChatMessage(page, 2)).toBe(expectedMessage('Return', 'Business'));
 

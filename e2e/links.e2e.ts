@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { repeatPressWindowMs } from '../src/links/single-press';
 import {
+  boxOf,
   button,
   chatButton,
   expect,
@@ -112,7 +113,19 @@ for (const { popUps, how } of failures) {
           await expect(copy).toHaveCount(0);
           return;
         }
+        // The notice keeps clear of the button it reports on.
+        const notice = page
+          .locator('div')
+          .filter({ has: page.getByText("Couldn't open WhatsApp.", { exact: true }) })
+          .filter({ has: copy })
+          .last();
+        const [noticeBox, sendBox] = await Promise.all([boxOf(notice), boxOf(send)]);
+        expect(
+          sendBox.y + sendBox.height <= noticeBox.y || sendBox.y >= noticeBox.y + noticeBox.height,
+        ).toBe(true);
         await copy.click();
+        // The focus goes back to the button that sent, not to the page's body.
+        await expect(send).toBeFocused();
         const copied = page.getByText('Message copied. Paste it into your chat.', {
           exact: true,
         });

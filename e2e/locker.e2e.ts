@@ -12,7 +12,7 @@ import {
   openFromServices,
   options,
   pick,
-  picker,
+  pickerField,
   snap,
   test,
 } from './fixtures';
@@ -45,9 +45,8 @@ test.describe('locker hub booking', () => {
 
     for (const [label, , value] of typed) await field(page, label).fill(value);
 
-    await picker(page, 'Select Bag Type').click();
-    await expect(options(page)).toHaveText(bagTypes.map(bagOptionLabel));
-    await options(page, 'Odd Size — €7.25').click();
+    await expect(options(page, 'Select Bag Type')).toHaveText(bagTypes.map(bagOptionLabel));
+    await pick(page, 'Select Bag Type', 'Odd Size — €7.25');
     await expect(page.getByText('€7.25', { exact: true })).toBeVisible();
     await pick(page, 'Number of Bags', '10');
     await expect(page.getByText('€72.50', { exact: true })).toBeVisible();
@@ -56,7 +55,7 @@ test.describe('locker hub booking', () => {
 
     // The city is its own pick: partner and total stay.
     await pick(page, 'Select City / Tourist Zone', 'Faro / Algarve');
-    await expect(picker(page, 'Select Partner Location')).toContainText('Lisbon City Partner');
+    await expect(pickerField(page, 'Select Partner Location')).toContainText('Lisbon City Partner');
     await expect(page.getByText('€72.50', { exact: true })).toBeVisible();
 
     await button(page, 'Book Now').click();

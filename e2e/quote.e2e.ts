@@ -92,3 +92,18 @@ test.describe('general request from Home', () => {
     });
   }
 });
+
+test('fields are written left to right, so a long paste is not scanned for its direction on each edit', async ({
+  page,
+}) => {
+  await page.goto('/quote?service=Hotel%20Booking');
+  const inputs = page.locator('input[type="text"], input:not([type]), textarea');
+  await expect(inputs).toHaveCount(typed.length);
+  for (const input of await inputs.all()) await expect(input).toHaveAttribute('dir', 'ltr');
+
+  // A megabyte pasted into the multi-line field arrives whole.
+  const details = field(page, 'Request Details');
+  await details.click();
+  await page.evaluate(() => document.execCommand('insertText', false, 'x'.repeat(1_000_000)));
+  expect(await details.evaluate((el) => (el as HTMLTextAreaElement).value.length)).toBe(1_000_000);
+});

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { View, type Text } from 'react-native';
+import { View, type Text, type TextStyle } from 'react-native';
 
 /**
  * The app bar of a request screen in the browser: the stack's own bar, inside a banner
@@ -38,5 +38,9 @@ function FocusedTitle(props: HeaderTitleProps) {
   }, []);
   // HeaderTitle hands every prop, the ref included, to its text; its type lists no ref.
   const focusable = { ref: title, tabIndex: -1 } as object;
-  return <HeaderTitle {...props} {...focusable} />;
+  // Focused to be announced, not for the keyboard to act on: no focus ring.
+  return <HeaderTitle {...props} {...focusable} style={[props.style, styles.announced]} />;
 }
+
+// React Native's style types know no "none"; react-native-web passes it to the page.
+const styles = { announced: { outlineStyle: 'none' } as unknown as TextStyle };

@@ -44,18 +44,24 @@ export function TotalCard({ icon, title, subtitle, amount }: TotalCardProps) {
   );
 }
 
+// Room for "Estimated" in the title's type.
+const leastTextWidth = 120;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 18, backgroundColor: palette.white },
+  // Where the texts would be narrower than their longest word (a window zoomed to 200 %),
+  // the amount goes under them rather than breaking their words.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.inset,
     paddingVertical: space.inset,
     paddingLeft: space.edge,
     paddingRight: space.textEdge,
   },
-  texts: { flex: 1, gap: space.hairline },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: leastTextWidth, gap: space.hairline },
   title: { color: palette.ink },
   subtitle: { color: palette.greyGreen },
-  amount: { color: palette.brandGreen },
+  amount: { color: palette.brandGreen, marginLeft: 'auto' },
 });

@@ -9,11 +9,14 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
+import { anchorNotice, type NoticeAnchor } from './notice-anchor';
+import { useNoticeDuration } from './notice-duration';
 
 export type LinkTarget = 'chat' | 'dialer' | 'mail' | 'web';
 
@@ -29,6 +32,7 @@ type Notice = { id: number; text: string; copy?: string };
 // Paper's default; a notice with an action stays longer, as it asks for a step.
 const noticeDuration = Snackbar.DURATION_MEDIUM;
 const actionNoticeDuration = Snackbar.DURATION_LONG;
+const baseDurations = [noticeDuration, actionNoticeDuration];
 
 type LinkActions = {
   /** Opens a link; tells the customer when nothing could take it. */
@@ -49,8 +53,13 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   const [clearance, setClearance] = useState(0);
   const lastId = useRef(0);
+  const anchor = useRef<NoticeAnchor | null>(null);
+  // Paper types the ref as a never-empty RefObject.
+  const drawn = useRef<View>(null) as RefObject<View>;
+  const durationOf = useNoticeDuration(baseDurations);
 
   const show = useCallback((text: string, copy?: string) => {
+    anchor.current = anchorNotice();
     lastId.current += 1;
     setNotice({ id: lastId.current, text, copy });
     setShown(true);
@@ -79,8 +88,17 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
     [show],
   );
 
+  // Each notice is drawn afresh; once it is, what it reports on is kept clear of it.
+  useEffect(() => {
+    if (notice) anchor.current?.keepClear(drawn.current);
+  }, [notice]);
+
   const actions = useMemo(() => ({ open, send }), [open, send]);
   const copy = notice?.copy;
+  const duration = durationOf(
+    copy === undefined ? noticeDuration : actionNoticeDuration,
+    copy !== undefined,
+  );
 
   return (
     <LinkActionsContext.Provider value={actions}>
@@ -88,22 +106,36 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
       <Snackbar
         // Each notice is a snackbar of its own. Paper's snackbar, told to show again while
         // its hiding animation runs (the action dismisses it before the copy answers),
-        // finishes hiding and stays hidden.
+        // finishes hiding and stays hidden (react-native-paper 5.15.4, as its menu does:
+        // react-native-paper#4754).
         key={notice?.id}
+        ref={drawn}
         visible={shown}
         // Above a bottom bar; that bar already keeps clear of the system's inset.
         wrapperStyle={clearance > 0 ? [styles.lifted, { bottom: clearance }] : undefined}
         onDismiss={() => setShown(false)}
-        duration={copy === undefined ? noticeDuration : actionNoticeDuration}
+        duration={duration}
+        // Kept until used: it can also be dismissed.
+        onIconPress={duration === Number.POSITIVE_INFINITY ? () => setShown(false) : undefined}
+        iconAccessibilityLabel="Dismiss"
         action={
           copy === undefined
             ? undefined
             : {
                 label: 'Copy message',
+                contentStyle: styles.action,
                 onPress: () => {
+                  // The button goes with the notice, and the browser's fallback copy takes
+                  // the focus for a moment: it goes back to the button that sent.
+                  const sender = anchor.current;
+                  const tell = (text: string) => {
+                    sender?.refocus();
+                    show(text);
+                  };
+                  sender?.refocus();
                   Clipboard.setStringAsync(copy).then(
-                    () => show('Message copied. Paste it into your chat.'),
-                    () => show("Couldn't copy the message."),
+                    () => tell('Message copied. Paste it into your chat.'),
+                    () => tell("Couldn't copy the message."),
                   );
                 },
               }
@@ -139,4 +171,6 @@ export function useSnackbarClearance(height: number): void {
 
 const styles = StyleSheet.create({
   lifted: { paddingBottom: 0 },
+  // The least touch target; Paper's text button is 40 tall.
+  action: { minHeight: 48 },
 });

@@ -4,8 +4,10 @@ import {
   renderHook,
   screen,
   userEvent,
+  waitFor,
   within,
 } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { menuClosed, pick, picker } from '@test/forms';
@@ -208,5 +210,30 @@ describe('SendButton', () => {
     await act(async () => answer(true));
     await fireEvent.press(send);
     expect(links).toHaveLength(2);
+  });
+});
+
+describe('on Android, for TalkBack', () => {
+  it('moves the focus into an open list on its chosen entry, and back to the field', async () => {
+    const { user } = await renderForm();
+    const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focused.mockClear();
+    await user.press(picker('City'));
+    // The test renderer lays nothing out: the chosen entry is told it has been.
+    const lisbon = screen.getByRole('menuitem', { name: 'Lisbon' });
+    await fireEvent(lisbon, 'layout', { nativeEvent: { layout: { height: 48 } } });
+    // Once into the list, once back to the field (the views themselves are the renderer's).
+    await waitFor(() => expect(focused.mock.calls.map(([, event]) => event)).toEqual(['focus']));
+    await user.press(screen.getByRole('menuitem', { name: 'Porto' }));
+    await waitFor(() => expect(focused).toHaveBeenCalledTimes(2));
+    expect(focused.mock.calls.every(([target]) => target != null)).toBe(true);
+    await menuClosed();
+  });
+
+  it('names a filled field by its hint, which is its label drawn in no colour', async () => {
+    const { user } = await renderForm();
+    await user.type(screen.getByLabelText('Name'), 'Ana');
+    expect(screen.getByLabelText('Name')).toHaveProp('placeholder', 'Name');
+    expect(screen.getByLabelText('Name')).toHaveProp('placeholderTextColor', 'transparent');
   });
 });

@@ -13,7 +13,6 @@ export function inputLook(label: string, icon: IconName) {
   return {
     mode: 'outlined',
     label,
-    accessibilityLabel: label,
     // Paper lays out only adornments given as its own elements, so no wrapper component.
     left: <TextInput.Icon icon={icon} color={palette.brandGreen} {...decorativeIcon} />,
     outlineStyle: styles.outline,

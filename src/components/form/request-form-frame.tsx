@@ -1,28 +1,18 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, space } from '@/theme';
+import { KeyboardRoom } from './keyboard-room';
 
 /**
  * The body of a request screen under the stack's app bar: one vertical scroll of the
- * screen's blocks. iOS moves the focused field clear of the keyboard through the scroll
- * view's insets; Android, drawn edge to edge, gets room from the avoiding view and then
- * scrolls the focused field into it.
+ * screen's blocks, kept clear of the keyboard (see `KeyboardRoom`).
  */
 export function RequestFormFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  // The keyboard's top is in window coordinates; the frame starts below the app bar.
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
-    <KeyboardAvoidingView
-      role="main"
-      style={styles.screen}
-      behavior="padding"
-      enabled={Platform.OS === 'android'}
-      keyboardVerticalOffset={headerHeight}
-    >
+    <KeyboardRoom role="main" style={styles.screen}>
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[
@@ -39,7 +29,7 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

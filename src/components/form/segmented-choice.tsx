@@ -1,9 +1,8 @@
-import type { KeyboardEvent } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Glyph } from '../icons';
-import { listMoves } from '@/a11y/roving-keys';
+import { radioMoves, rovingKeys } from '@/a11y/roving-keys';
 import { Text } from '../text';
 import { palette } from '@/theme';
 
@@ -18,7 +17,8 @@ type SegmentedChoiceProps<T extends string> = {
 };
 
 // Paper's segmented buttons, drawn here so that each segment can say it is chosen: the web
-// drops the accessibilityState Paper gives them.
+// drops the accessibilityState Paper gives them (react-native-web#2373, since 0.18; Paper
+// moves to aria-* props in react-native-paper#5005, after 5.15.4).
 const radius = 20;
 
 /**
@@ -35,18 +35,12 @@ export function SegmentedChoice<T extends string>({
   const choose = (entry: T | undefined) => {
     if (entry !== undefined && entry !== value) onChoose(entry);
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    const from = entries.indexOf(value);
-    const key = { ArrowRight: 'ArrowDown', ArrowLeft: 'ArrowUp' }[event.key] ?? event.key;
-    const to = listMoves(key, from, entries.length);
-    if (to === null) return;
-    event.preventDefault();
-    choose(entries[to]);
-    const group = event.currentTarget as unknown as HTMLElement;
-    group.querySelectorAll<HTMLElement>('[role="radio"]')[to]?.focus();
-  };
-  // react-native-web passes key events on; React Native's types know none for a view.
-  const keys = (Platform.OS === 'web' ? { onKeyDown } : {}) as Partial<ViewProps>;
+  const keys = rovingKeys({
+    entryRole: 'radio',
+    moves: radioMoves,
+    choose: (index) => choose(entries[index]),
+    choosesOnMove: true,
+  });
 
   return (
     <View role="radiogroup" accessibilityLabel={label} style={styles.row} {...keys}>

@@ -1,10 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import type { IconName } from '../icons';
+import { fieldName, hideFloatingLabel } from '@/a11y/field-name';
 import { space, textRoles } from '@/theme';
 import type { FocusLink } from './focus-chain';
 import { inputLook } from './input-look';
+import { textDirection } from './text-direction';
 
 // Yes unless K is read-only in R: only then do the two mapped types differ.
 type IfWritable<R, K extends keyof R, Yes> =
@@ -91,8 +93,10 @@ export function TextField<R extends object>({
   return (
     <TextInput
       {...inputLook(label, icon)}
+      {...fieldName(label)}
       {...(autofill ? autofillProps[autofill] : null)}
       ref={chain?.ref}
+      render={InputNamedOnce}
       testID={testID}
       defaultValue={readText(record, field)}
       onChangeText={(typed) => writeText(record, field, typed)}
@@ -108,6 +112,31 @@ export function TextField<R extends object>({
   );
 }
 
+type RenderProps = Parameters<NonNullable<TextInputProps['render']>>[0];
+
+/** Paper's own input, whose floating label screen readers skip: the input carries the name. */
+function InputNamedOnce({ ref, ...props }: RenderProps) {
+  return (
+    <NativeTextInput
+      {...props}
+      {...textDirection}
+      ref={(input) => {
+        ref(input);
+        hideFloatingLabel(input);
+      }}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  lines: { lineHeight, paddingTop: space.edge },
+  // Margins, not padding, hold a multi-line field's text off its border: text scrolled past
+  // the field's lines shows through an input's padding, over the border and the label.
+  lines: {
+    lineHeight,
+    paddingTop: 0,
+    paddingBottom: 0,
+    // Below the floating label's line, which sits on the border.
+    marginTop: space.section,
+    marginBottom: space.edge,
+  },
 });

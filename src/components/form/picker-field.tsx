@@ -1,0 +1,84 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import type { IconName } from '../icons';
+import { palette, space } from '@/theme';
+import { decorativeIcon, inputLook, inputStyles } from './input-look';
+
+/** What a drop-down is, on either platform: its entries, the chosen one, what to do on a pick. */
+export type PickerProps<T> = {
+  label: string;
+  icon: IconName;
+  entries: readonly T[];
+  /** The entry shown as chosen; `undefined` shows only the label. */
+  value: T | undefined;
+  onPick(entry: T): void;
+  /** The text of an entry, in the list and in the field; `String` by default. */
+  labelFor?: (entry: T) => string;
+  testID?: string;
+};
+
+type PickerFieldProps = {
+  label: string;
+  icon: IconName;
+  /** The chosen entry's text, or '' for none. */
+  shown: string;
+  /** Drawn with the focused outline: focused, or its list open. */
+  active: boolean;
+  open: boolean;
+};
+
+/**
+ * The drop-down as it is drawn: a read-only field with the input look, showing the chosen
+ * entry and an arrow. It is only a picture; the control around it is what keyboards and
+ * screen readers reach, so it is hidden from them.
+ */
+export function PickerField({ label, icon, shown, active, open }: PickerFieldProps) {
+  const look = inputLook(label, icon);
+  return (
+    <View pointerEvents="none" aria-hidden>
+      <TextInput
+        {...look}
+        editable={false}
+        focusable={false}
+        value={shown}
+        outlineColor={active ? palette.brandGold : undefined}
+        outlineStyle={active ? inputStyles.activeOutline : look.outlineStyle}
+        right={
+          <TextInput.Icon icon={open ? 'arrow-drop-up' : 'arrow-drop-down'} {...decorativeIcon} />
+        }
+        render={ChosenEntry}
+      />
+    </View>
+  );
+}
+
+type RenderProps = Parameters<NonNullable<TextInputProps['render']>>[0];
+
+/** Draws the chosen entry as text that wraps onto more lines when it does not fit. */
+function ChosenEntry({ style, value, testID, onLayout }: RenderProps) {
+  const {
+    color,
+    fontFamily,
+    fontSize,
+    fontWeight,
+    letterSpacing,
+    textAlign,
+    lineHeight: _lineHeight,
+    textAlignVertical: _textAlignVertical,
+    height,
+    ...box
+  } = StyleSheet.flatten(style) ?? {};
+  // Paper's height becomes the least one, so a second line makes the field taller.
+  return (
+    <View style={[box, { minHeight: height }, styles.entryBox]} onLayout={onLayout} testID={testID}>
+      <Text style={{ color, fontFamily, fontSize, fontWeight, letterSpacing, textAlign }}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entryBox: { justifyContent: 'center', paddingVertical: space.close },
+});
