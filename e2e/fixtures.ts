@@ -17,6 +17,7 @@ export const expectedLinks = {
   phone: 'tel:+' + BusinessProfile.chatNumber,
   mail: 'mailto:' + BusinessProfile.email,
   lockerWebsite: BusinessProfile.lockerWebsite,
+  privacyPolicy: BusinessProfile.privacyPolicy,
 };
 
 /** How the page's window.open answers: a tab, a pop-up blocker's null, or an error. */

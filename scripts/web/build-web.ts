@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { prerenderTabs, shellPage } from './prerender';
+import { writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, writeServiceWorker } from './service-worker';
 import { addWebManifest } from './web-manifest';
 
@@ -16,6 +17,7 @@ export async function buildWeb(outDir: string): Promise<void> {
   addWebManifest(outDir);
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
+  writePrivacyPage(outDir);
   await writeServiceWorker(outDir, shellPage);
 }
 
