@@ -425,7 +425,7 @@ async function checkBundleRuns(outDir: string, embeddedFonts: string[]): Promise
   check(
     'run in Node, it draws Home: its texts, the bottom bar and the WhatsApp button',
     plain.errors.length === 0 && home.length === 0 && screens(plain.root).join() === 'MainShell',
-    [...home, ...plain.errors].join('; ') || `no stand-in for ${plain.missing.join(', ')}`,
+    [...home, ...plain.errors].join('; ') || `asked for, absent here: ${plain.missing.join(', ')}`,
   );
   const [first, settled] = iconsDrawn(plain, iconFamily);
   check(
