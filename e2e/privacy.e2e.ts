@@ -1,5 +1,8 @@
+import { expect, test } from '@playwright/test';
+
 import { privacyPageFile } from '../scripts/web/privacy-page';
-import { expect, expectedLinks, test } from './fixtures';
+// The plain test: the fixtures' page waits for the app, and this page is not the app.
+import { expectedLinks } from './fixtures';
 
 // The address the app links, on the one host that serves the app.
 const pagePath = '/' + privacyPageFile(expectedLinks.privacyPolicy).replace(/\.html$/, '');
