@@ -25,6 +25,23 @@ test.describe('the privacy policy page', () => {
     expect(await page.locator('script').count()).toBe(0);
   });
 
+  test("is the page, not the app's shell, once the service worker runs, even offline", async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    for (const offline of [false, true]) {
+      await context.setOffline(offline);
+      await page.goto(pagePath);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+        'KESTROVA app — Privacy Policy',
+      );
+    }
+  });
+
   test('fits a phone: nothing wider than the screen', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
     await page.goto(pagePath);
