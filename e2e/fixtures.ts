@@ -198,6 +198,14 @@ export function chatButton(page: Page): Locator {
   return page.getByRole('button', { name: 'WhatsApp', exact: true });
 }
 
+/** A first visit, over once the service worker is active: everything is precached then. */
+export async function visitUntilPrecached(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(tab(page, 'Home')).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { privacyPageFile } from '../scripts/web/privacy-page';
 // The plain test: the fixtures' page waits for the app, and this page is not the app.
-import { expectedLinks } from './fixtures';
+import { expectedLinks, visitUntilPrecached } from './fixtures';
 
 // The address the app links, on the one host that serves the app.
 const pagePath = '/' + privacyPageFile(expectedLinks.privacyPolicy).replace(/\.html$/, '');
@@ -29,10 +29,7 @@ test.describe('the privacy policy page', () => {
     page,
     context,
   }) => {
-    await page.goto('/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    await visitUntilPrecached(page);
     for (const offline of [false, true]) {
       await context.setOffline(offline);
       await page.goto(pagePath);
