@@ -1,6 +1,6 @@
 // Runs the exported Android bundle (plain JavaScript) in Node, as the phone's JavaScript engine
 // would: the native modules it asks for are stand-ins, and the UI manager records the views it
-// is given. What it draws is read from the last committed tree.
+// is given. What it draws is read from the trees it commits.
 import fs from 'node:fs';
 import vm from 'node:vm';
 
@@ -39,11 +39,6 @@ const constant =
   () =>
     value;
 
-/** A module whose every method returns nothing (and that is no promise). */
-function everyMethodDoesNothing(): object {
-  return new Proxy({}, { get: (_target, key) => (key === 'then' ? undefined : noop) });
-}
-
 /** Stand-ins for the React Native turbo modules the bundle asks for on Android. */
 function reactNativeModules({ initialUrl }: ColdStart): Record<string, object> {
   const dimensions = { window, screen: window };
@@ -68,82 +63,49 @@ function reactNativeModules({ initialUrl }: ColdStart): Record<string, object> {
       getConstants: constant({ Dimensions: { windowPhysicalPixels: window, ...dimensions } }),
     },
     SourceCode: { getConstants: constant({ scriptURL: 'assets://index.android.bundle' }) },
-    Appearance: {
-      getColorScheme: constant('light'),
-      setColorScheme: noop,
-      addListener: noop,
-      removeListeners: noop,
-    },
-    AppState: {
-      getConstants: constant({ initialAppState: 'active' }),
-      getCurrentAppState: (ok: (state: object) => void) => ok({ app_state: 'active' }),
-      addListener: noop,
-      removeListeners: noop,
-    },
     I18nManager: {
       getConstants: constant({
         isRTL: false,
         doLeftAndRightSwapInRTL: true,
         localeIdentifier: 'en_US',
       }),
-      allowRTL: noop,
-      forceRTL: noop,
-      swapLeftAndRightInRTL: noop,
     },
-    IntentAndroid: {
-      getInitialURL: async () => initialUrl,
-      openURL: async () => {},
-      canOpenURL: async () => true,
-      addListener: noop,
-      removeListeners: noop,
-    },
-    AccessibilityInfo: {
-      isReduceMotionEnabled: (ok: (on: boolean) => void) => ok(false),
-      isTouchExplorationEnabled: (ok: (on: boolean) => void) => ok(false),
-      isAccessibilityServiceEnabled: (ok: (on: boolean) => void) => ok(false),
-      isHighTextContrastEnabled: (ok: (on: boolean) => void) => ok(false),
-      isDarkerSystemColorsEnabled: (ok: (on: boolean) => void) => ok(false),
-      isGrayscaleEnabled: (ok: (on: boolean) => void) => ok(false),
-      isInvertColorsEnabled: (ok: (on: boolean) => void) => ok(false),
-      getRecommendedTimeoutMillis: (ms: number, ok: (ms: number) => void) => ok(ms),
-      announceForAccessibility: noop,
-      setAccessibilityFocus: noop,
-    },
-    // Native-driven animations: taken, never run (the check reads the layout, not motion).
-    NativeAnimatedModule: everyMethodDoesNothing(),
-    // Asked for when Image loads; the first frame loads no image through it.
-    ImageLoader: {},
-    NativeMicrotasksCxx: { queueMicrotask: (task: () => void) => queueMicrotask(task) },
-    // The surface's root node, made by the host before the bundle runs.
-    NativeDOMCxx: {
-      linkRootNode: (rootTag: number) => ({ rootTag }),
-      setNativeProps: noop,
-      // Every view measures as one row across the window.
-      measure: (_node: object, done: Measured) => done(0, 0, window.width, 48, 0, 0),
-      measureInWindow: (_node: object, done: Measured) => done(0, 0, window.width, 48),
-      measureLayout: (_node: object, _of: object, _fail: () => void, done: Measured) =>
-        done(0, 0, window.width, 48),
-    },
-    // No flag of its own: each reads as React Native's default.
-    NativeReactNativeFeatureFlagsCxx: {},
+    // The link the activity was started with.
+    IntentAndroid: { getInitialURL: async () => initialUrl },
     RNCSafeAreaContext: {
       getConstants: constant({
         initialWindowMetrics: { insets, frame: { x: 0, y: 0, ...window } },
       }),
     },
+    // Required when Image loads; the first frames load no image through it.
+    ImageLoader: {},
+    // Native-driven animations: taken, never run (the check reads what is drawn, not motion).
+    NativeAnimatedModule: {
+      createAnimatedNode: noop,
+      addAnimatedEventToView: noop,
+      startListeningToAnimatedNodeValue: noop,
+      queueAndExecuteBatchedOperations: noop,
+    },
+    NativeMicrotasksCxx: { queueMicrotask: (task: () => void) => queueMicrotask(task) },
+    NativeDOMCxx: {
+      // The surface's root node, made by the host before the bundle runs.
+      linkRootNode: (rootTag: number) => ({ rootTag }),
+      setNativeProps: noop,
+      // Every view measures as one row across the window.
+      measure: (_node: object, done: Measured) => done(0, 0, window.width, 48, 0, 0),
+    },
+    // No flag of its own: each reads as React Native's default.
+    NativeReactNativeFeatureFlagsCxx: {},
   };
 }
 
 /** Stand-ins for the Expo modules the bundle asks for, under globalThis.expo.modules. */
 function expoModules({ embeddedFonts }: ColdStart): Record<string, object> {
   return {
-    // Hands a bundled file's address back as its local copy, as a release build does.
+    ExpoClipboard: {},
+    // A font the build does not embed is loaded at run time: from the bundle's own assets.
     ExpoAsset: { downloadAsync: async (url: string) => url },
-    ExpoClipboard: { setStringAsync: async () => true },
-    ExpoFontLoader: {
-      getLoadedFonts: constant([...embeddedFonts]),
-      loadAsync: async () => {},
-    },
+    ExpoFontLoader: { getLoadedFonts: constant([...embeddedFonts]), loadAsync: async () => {} },
   };
 }
 
@@ -176,7 +138,6 @@ function recordingUIManager() {
       props: { ...props },
       children: [],
     }),
-    cloneNode: (node: Node) => clone(node),
     cloneNodeWithNewChildren: (node: Node) => clone(node, undefined, []),
     cloneNodeWithNewProps: (node: Node, props: object) => clone(node, props),
     cloneNodeWithNewChildrenAndProps: (node: Node, props: object) => clone(node, props, []),
@@ -191,13 +152,6 @@ function recordingUIManager() {
       frames.push({ viewName: 'Surface', props: {}, children: set });
     },
     registerEventHandler: noop,
-    setIsJSResponder: noop,
-    sendAccessibilityEvent: noop,
-    dispatchCommand: noop,
-    setNativeProps: noop,
-    configureNextLayoutAnimation: noop,
-    findShadowNodeByTag_DEPRECATED: constant(null),
-    unstable_DefaultEventPriority: 32,
     unstable_DiscreteEventPriority: 2,
     unstable_ContinuousEventPriority: 8,
     unstable_IdleEventPriority: 0x10000000,
@@ -213,6 +167,7 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
   const native = reactNativeModules(start);
   const expo = expoModules(start);
   const ui = recordingUIManager();
+  const fault = (error: unknown) => errors.push(String((error as Error)?.stack ?? error));
   const lookup = (table: Record<string, object>) => (name: string) => {
     if (name in table) return table[name];
     missing.add(name);
@@ -247,20 +202,19 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
       getViewConfig: (module: string) => expoViews[module] ?? (missing.add(`${module} view`), null),
     },
     RN$registerCallableModule: noop,
-    RN$handleException: (error: Error) => {
-      errors.push(String(error?.stack ?? error));
-      return true;
-    },
+    RN$handleException: (error: Error) => (fault(error), true),
   };
   sandbox.globalThis = sandbox;
   sandbox.global = sandbox;
   sandbox.window = sandbox;
   const context = vm.createContext(sandbox);
 
+  // A promise the bundle leaves rejected is one of its errors, not the end of the check.
+  process.on('unhandledRejection', fault);
   try {
     vm.runInContext(fs.readFileSync(bundleFile, 'utf8'), context, { filename: bundleFile });
   } catch (error) {
-    errors.push(String((error as Error)?.stack ?? error));
+    fault(error);
   }
   const registry = sandbox.RN$AppRegistry as
     { getAppKeys(): string[]; runApplication(key: string, params: object): void } | undefined;
@@ -269,17 +223,23 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
     try {
       registry.runApplication('main', { rootTag: 1, initialProps: {}, fabric: true });
     } catch (error) {
-      errors.push(String((error as Error)?.stack ?? error));
+      fault(error);
     }
   }
-  await settle();
+  await settle(ui.frames);
+  process.off('unhandledRejection', fault);
   const root = ui.frames.at(-1) ?? { viewName: 'Surface', props: {}, children: [] };
   return { registered, root, frames: ui.frames, missing: [...missing].sort(), errors };
 }
 
-/** Waits for timers and promises to run out of work, a few frames' worth. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((done) => setTimeout(done, 10));
+/** Waits until no frame has been committed for a tenth of a second (five seconds at most). */
+async function settle(frames: readonly DrawnView[]): Promise<void> {
+  const tick = () => new Promise((done) => setTimeout(done, 10));
+  for (let quiet = 0, waited = 0, seen = frames.length; quiet < 10 && waited < 500; waited++) {
+    await tick();
+    quiet = frames.length === seen ? quiet + 1 : 0;
+    seen = frames.length;
+  }
 }
 
 /** Every text drawn, in tree order. */
