@@ -17,6 +17,7 @@ export const expectedLinks = {
   phone: 'tel:+' + BusinessProfile.chatNumber,
   mail: 'mailto:' + BusinessProfile.email,
   lockerWebsite: BusinessProfile.lockerWebsite,
+  privacyPolicy: BusinessProfile.privacyPolicy,
 };
 
 /**
@@ -206,6 +207,14 @@ export function tab(page: Page, name: TabName): Locator {
 
 export function chatButton(page: Page): Locator {
   return page.getByRole('button', { name: 'WhatsApp', exact: true });
+}
+
+/** A first visit, over once the service worker is active: everything is precached then. */
+export async function visitUntilPrecached(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
 }
 
 export async function openApp(page: Page): Promise<void> {

@@ -68,6 +68,16 @@ const openButtons: Source[] = [
     offersCopy: false,
   },
   {
+    name: 'Privacy Policy',
+    reach: async (page) => {
+      await openApp(page);
+      await showTab(page, 'About');
+      return button(page, 'Privacy Policy');
+    },
+    opens: expectedLinks.privacyPolicy,
+    offersCopy: false,
+  },
+  {
     name: 'Call',
     reach: async (page) => (await quote(page), button(page, 'Call')),
     opens: expectedLinks.phone,

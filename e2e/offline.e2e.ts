@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRequestScreen, expectSelectedTab, showTab, test } from './fixtures';
+import {
+  expect,
+  expectRequestScreen,
+  expectSelectedTab,
+  showTab,
+  test,
+  visitUntilPrecached,
+} from './fixtures';
 
 const screens: { address: string; opens: (page: Page) => Promise<void> }[] = [
   { address: '/', opens: (page) => expectSelectedTab(page, 'Home') },
@@ -27,11 +34,7 @@ test('after a first visit, Home, the tabs and every request screen open offline'
   page.on('response', (response) => {
     if (!response.ok()) failed.push(`${response.url()}: ${response.status()}`);
   });
-  await page.goto('/');
-  // Active once everything is precached.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await visitUntilPrecached(page);
   await context.setOffline(true);
   for (const { address, opens } of screens) {
     await test.step(address, async () => {

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Resvg, type RenderedImage } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 
 const root = path.join(__dirname, '..', '..');
 const assets = path.join(root, 'assets');
@@ -91,19 +92,28 @@ function checkInsideCircle(image: RenderedImage, fraction: number, file: string)
   return `inside ${limit.toFixed(0)} px (reaches ${farthest.toFixed(0)} px)`;
 }
 
-type RenderOptions = { background?: string; safeRadius?: number };
+/** `opaque`: written as 24-bit RGB, no alpha channel, as the store's feature graphic must be. */
+type RenderOptions = { background?: string; safeRadius?: number; opaque?: boolean };
 
 function render(
   svg: string,
   width: number,
   file: string,
-  { background, safeRadius }: RenderOptions = {},
+  { background, safeRadius, opaque }: RenderOptions = {},
 ): void {
   const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background, font });
   const image = resvg.render();
   const check = safeRadius ? checkInsideCircle(image, safeRadius, file) : '';
   fs.mkdirSync(path.dirname(path.join(assets, file)), { recursive: true });
-  fs.writeFileSync(path.join(assets, file), image.asPng());
+  const png = opaque
+    ? PNG.sync.write(
+        Object.assign(new PNG({ width: image.width, height: image.height }), {
+          data: Buffer.from(image.pixels),
+        }),
+        { colorType: 2 },
+      )
+    : image.asPng();
+  fs.writeFileSync(path.join(assets, file), png);
   console.log(`${file}: ${image.width}x${image.height}${check && ', ' + check}`);
 }
 
@@ -151,6 +161,7 @@ render(
   </svg>`,
   1024,
   'store/feature-graphic.png',
+  { opaque: true },
 );
 
 // The web app's install icons (its manifest): the launcher icon at two sizes, and a maskable

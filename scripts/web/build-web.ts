@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { prerenderTabs, shellPage } from './prerender';
+import { writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
 import { addContentSecurityPolicy } from './content-security-policy';
 import { writeHostHeaders } from './host-headers';
@@ -24,6 +25,7 @@ export async function buildWeb(outDir: string): Promise<void> {
   addWebManifest(outDir);
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
+  writePrivacyPage(outDir);
   // Last to touch the pages: the policy holds the hashes of their inline scripts.
   addContentSecurityPolicy(outDir);
   writeHostHeaders(outDir, appAddresses);

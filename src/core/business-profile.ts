@@ -12,6 +12,8 @@ export const BusinessProfile = Object.freeze({
   phoneDisplay: '+' + countryCode + ' ' + groupsOfThree(subscriberNumber),
   email: 'info@kestrova.pt',
   lockerWebsite: 'https://www.kestrova.pt/locker-hub.html',
+  // PRIVACY.md as the web build publishes it; the store listing links the same address.
+  privacyPolicy: 'https://www.kestrova.pt/privacy',
   offices: Object.freeze([
     Object.freeze({
       title: 'Lisbon Office',

@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { BusinessProfile } from '@/core/business-profile';
 import { recordingOpener, renderScreen, shownTexts } from '@test/render';
 import { AboutPage } from './about-page';
 
@@ -33,7 +34,7 @@ describe('AboutPage', () => {
   it('shows its title, the paragraph and the four rows, in that order and nothing else', async () => {
     await renderScreen(<AboutPage />);
     expect(screen.getByRole('header', { name: 'About KESTROVA' })).toBeOnTheScreen();
-    expect(shownTexts()).toEqual(['About KESTROVA', paragraph, ...rows]);
+    expect(shownTexts()).toEqual(['About KESTROVA', paragraph, ...rows, 'Privacy Policy']);
 
     const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(paragraph).props.style);
     expect(lineHeight).toBe(fontSize * 1.5);
@@ -49,7 +50,9 @@ describe('AboutPage', () => {
   it('has no pressable row: no button, no handler, nothing opened', async () => {
     const { links } = recordingOpener();
     await renderScreen(<AboutPage />);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Privacy Policy' }),
+    ]);
     const user = userEvent.setup();
     for (const title of rows) {
       const row = screen.getByText(title);
@@ -57,5 +60,13 @@ describe('AboutPage', () => {
       await user.press(row);
     }
     expect(links).toEqual([]);
+  });
+
+  it('opens the privacy policy page, and says so when no browser takes it', async () => {
+    const { links } = recordingOpener(() => false);
+    await renderScreen(<AboutPage />);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    expect(links).toEqual([BusinessProfile.privacyPolicy]);
+    expect(await screen.findByText("Couldn't open the web page.")).toBeOnTheScreen();
   });
 });

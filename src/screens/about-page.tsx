@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
-import { Glyph, type IconName, Logo, TabScroll, Text } from '@/components';
+import { BusinessProfile } from '@/core/business-profile';
+import { Glyph, type IconName, LinkButton, Logo, TabScroll, Text } from '@/components';
 import { palette, space } from '@/theme';
 
 const credentials: readonly { icon: IconName; title: string }[] = [
@@ -38,6 +39,14 @@ export function AboutPage() {
           </View>
         ))}
       </Card>
+      {/* Google Play asks for the policy inside the app as well as on the listing. */}
+      <LinkButton
+        icon="info-outline"
+        label="Privacy Policy"
+        link={BusinessProfile.privacyPolicy}
+        target="web"
+        style={styles.policy}
+      />
     </TabScroll>
   );
 }
@@ -47,6 +56,7 @@ const styles = StyleSheet.create({
   title: { marginTop: space.section, color: palette.brandGreen, textAlign: 'center' },
   paragraph: { marginTop: space.item, textAlign: 'center' },
   card: { marginTop: space.page, borderRadius: 16, backgroundColor: palette.white },
+  policy: { marginTop: space.section },
   // Under the titles, clear of the icons.
   divider: { marginLeft: space.edge + rowIconSize + space.edge },
   row: {
