@@ -12,6 +12,9 @@ export const BusinessProfile = Object.freeze({
   phoneDisplay: '+' + countryCode + ' ' + groupsOfThree(subscriberNumber),
   email: 'info@kestrova.pt',
   lockerWebsite: 'https://www.kestrova.pt/locker-hub.html',
+  // Where the web build is served; its https links open the app where it is installed. The
+  // reserved .example name can never be the real one, so a store build can refuse it.
+  webOrigin: 'https://app.kestrova.example',
   offices: Object.freeze([
     Object.freeze({
       title: 'Lisbon Office',
