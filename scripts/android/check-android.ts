@@ -9,6 +9,9 @@ import path from 'path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { ownedPaths } from '../../src/core/app-links';
+import { BusinessProfile } from '../../src/core/business-profile';
+
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 const root = path.join(__dirname, '..', '..');
@@ -164,6 +167,31 @@ async function checkNativeProject(projectDir: string): Promise<void> {
   check(
     `an intent filter opens ${appJson.scheme}:// links`,
     opensScheme && appJson.scheme === 'kestrova',
+  );
+  // App Links: Android verifies the web origin and then opens exactly the app's own paths
+  // there in the app; every other path, and any prefix or pattern, stays with the browser.
+  const verified = (activity?.['intent-filter'] ?? []).filter(
+    (filter) => attr(filter, 'android:autoVerify') === 'true',
+  );
+  const data = verified.flatMap((filter) => filter.data ?? []);
+  const values = (name: string) =>
+    [...new Set(data.map((d) => attr(d, name)).filter((v) => v !== undefined))].sort();
+  const webHost = BusinessProfile.webOrigin.replace(/^https:\/\//, '');
+  check(
+    `a verified intent filter opens https://${webHost} at ${ownedPaths.join(' ')}`,
+    verified.length === 1 &&
+      JSON.stringify((verified[0]!.category ?? []).map((c) => attr(c, 'android:name')).sort()) ===
+        '["android.intent.category.BROWSABLE","android.intent.category.DEFAULT"]' &&
+      (verified[0]!.action ?? []).every(
+        (a) => attr(a, 'android:name') === 'android.intent.action.VIEW',
+      ) &&
+      JSON.stringify(values('android:scheme')) === '["https"]' &&
+      JSON.stringify(values('android:host')) === JSON.stringify([webHost]) &&
+      JSON.stringify(values('android:path')) === JSON.stringify([...ownedPaths].sort()) &&
+      ['pathPrefix', 'pathPattern', 'pathAdvancedPattern', 'pathSuffix', 'port'].every(
+        (name) => values(`android:${name}`).length === 0,
+      ),
+    `${values('android:scheme')} ${values('android:host')} ${values('android:path')}`,
   );
   // A link must reach the running app, not start a second copy of it.
   check('the activity is single-task', attr(activity, 'android:launchMode') === 'singleTask');
