@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { writeAssetLinks } from './asset-links';
 import { prerenderTabs, shellPage } from './prerender';
 import { addServiceWorkerRegistration, writeServiceWorker } from './service-worker';
 import { addWebManifest } from './web-manifest';
@@ -17,6 +18,7 @@ export async function buildWeb(outDir: string): Promise<void> {
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
   await writeServiceWorker(outDir, shellPage);
+  writeAssetLinks(outDir);
 }
 
 if (require.main === module) {
