@@ -6,7 +6,7 @@ import path from 'node:path';
 import { crc32 } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
-import qrcode from 'qrcode-generator';
+import createQrCode from 'qrcode-generator';
 
 import { lockerWebLink, serviceWebLink } from '../../src/core/app-links';
 import { requestKindFor, serviceCatalogue } from '../../src/core/catalogue';
@@ -131,7 +131,7 @@ function centredText(
 
 /** The QR code as one path of dark modules, each row's runs merged, on a white square. */
 function qrSquare(link: string, x: number, y: number, size: number): string {
-  const code = qrcode(0, 'Q');
+  const code = createQrCode(0, 'Q');
   code.addData(link, 'Byte');
   code.make();
   const count = code.getModuleCount();
