@@ -55,11 +55,12 @@ function entryNamed<T>(entries: readonly T[], value: unknown): T | undefined {
   return entries.find((entry) => entry === value);
 }
 
+type LockerPicks = Partial<Pick<LockerHubBooking, 'city' | 'partnerLocation' | 'bagType'>>;
+
 /**
  * The picks a locker link makes. Like a quote's service, each is outside input: only an
  * exact entry of its list is taken, so nothing else can reach the booking's message.
  */
-type LockerPicks = Partial<Pick<LockerHubBooking, 'city' | 'partnerLocation' | 'bagType'>>;
 
 export function lockerPicksFrom(params: RootStackParamList['LockerHubPage']): LockerPicks {
   const picks = {
