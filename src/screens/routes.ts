@@ -61,7 +61,6 @@ type LockerPicks = Partial<Pick<LockerHubBooking, 'city' | 'partnerLocation' | '
  * The picks a locker link makes. Like a quote's service, each is outside input: only an
  * exact entry of its list is taken, so nothing else can reach the booking's message.
  */
-
 export function lockerPicksFrom(params: RootStackParamList['LockerHubPage']): LockerPicks {
   const picks = {
     city: entryNamed(cities, params?.city),
