@@ -11,6 +11,10 @@ const { guardRelease, isStoreBuild } = tsx.require(
   './scripts/android/release-guard.ts',
   __filename,
 ) as typeof import('./scripts/android/release-guard');
+const { appLinkIntentFilter } = tsx.require(
+  './scripts/android/app-link-values.ts',
+  __filename,
+) as typeof import('./scripts/android/app-link-values');
 
 /** The app draws no WebP or GIF image: their decoders stay out of the APK. */
 function withoutUnusedImageDecoders(config: ExpoConfig): ExpoConfig {
@@ -29,6 +33,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const expo = config as ExpoConfig;
   return withoutUnusedImageDecoders({
     ...expo,
+    android: {
+      ...expo.android,
+      intentFilters: [...(expo.android?.intentFilters ?? []), appLinkIntentFilter()],
+    },
     plugins: [
       ...(expo.plugins ?? []),
       // The development client's exp+kestrova scheme has no place in a store build.

@@ -16,6 +16,8 @@ import { promisify } from 'util';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { ownedPaths } from '../../src/core/app-links';
+import { BusinessProfile } from '../../src/core/business-profile';
 import { drawnTexts, drawnViews, runBundle, type BundleRun, type DrawnView } from './bundle-run';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
@@ -201,6 +203,32 @@ async function checkNativeProject(projectDir: string): Promise<string[]> {
     schemes.includes(`exp+${appJson.scheme}`),
     schemes.join(', '),
   );
+  // App Links: Android verifies the web origin and then opens exactly the app's own paths
+  // there in the app; every other path, and any prefix or pattern, stays with the browser.
+  const activity = mainActivity(manifest);
+  const verified = (activity?.['intent-filter'] ?? []).filter(
+    (filter) => attr(filter, 'android:autoVerify') === 'true',
+  );
+  const data = verified.flatMap((filter) => filter.data ?? []);
+  const values = (name: string) =>
+    [...new Set(data.map((d) => attr(d, name)).filter((v) => v !== undefined))].sort();
+  const webHost = BusinessProfile.webOrigin.replace(/^https:\/\//, '');
+  check(
+    `a verified intent filter opens https://${webHost} at ${ownedPaths.join(' ')}`,
+    verified.length === 1 &&
+      JSON.stringify((verified[0]!.category ?? []).map((c) => attr(c, 'android:name')).sort()) ===
+        '["android.intent.category.BROWSABLE","android.intent.category.DEFAULT"]' &&
+      (verified[0]!.action ?? []).every(
+        (a) => attr(a, 'android:name') === 'android.intent.action.VIEW',
+      ) &&
+      JSON.stringify(values('android:scheme')) === '["https"]' &&
+      JSON.stringify(values('android:host')) === JSON.stringify([webHost]) &&
+      JSON.stringify(values('android:path')) === JSON.stringify([...ownedPaths].sort()) &&
+      ['pathPrefix', 'pathPattern', 'pathAdvancedPattern', 'pathSuffix', 'port'].every(
+        (name) => values(`android:${name}`).length === 0,
+      ),
+    `${values('android:scheme')} ${values('android:host')} ${values('android:path')}`,
+  );
   // A link must reach the running app, not start a second copy of it.
   check(
     'the activity is single-task',
@@ -288,7 +316,13 @@ const realValues: Record<string, (text: string) => string> = {
       .replace("'912345678'", "'910000001'")
       .replace('info@kestrova.pt', 'geral@kestrova-example.pt')
       .replace('www.kestrova.pt/locker-hub.html', 'www.kestrova-example.pt/locker')
-      .replace('www.kestrova.pt/privacy', 'www.kestrova-example.pt/privacy'),
+      .replace('www.kestrova.pt/privacy', 'www.kestrova-example.pt/privacy')
+      .replace('app.kestrova.example', 'app.kestrova-example.pt'),
+  'scripts/android/app-link-values.ts': (text) =>
+    text.replace(
+      /'00(:00){31}'/,
+      `'${Array.from({ length: 32 }, (_, i) => (i + 16).toString(16).toUpperCase()).join(':')}'`,
+    ),
   'PRIVACY.md': (text) =>
     text
       .replace('[date of publication]', '1 March 2027')
@@ -317,8 +351,10 @@ async function checkStoreBuild(work: string): Promise<void> {
     const said = named(await refusal(env));
     check(
       `${Object.entries(env)[0]!.join('=')} refuses the placeholders, naming each`,
-      said.length === 6 &&
+      said.length === 8 &&
         said.some((line) => line.includes('the WhatsApp and phone number')) &&
+        said.some((line) => line.includes('webOrigin is still the placeholder')) &&
+        said.some((line) => line.includes('placeholder fingerprint')) &&
         said.some((line) => line.includes('PRIVACY.md: the effective date')),
       `${said.length} named`,
     );

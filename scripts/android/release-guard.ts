@@ -1,5 +1,6 @@
 // Refuses a store build that would ship a placeholder contact value or policy text.
 import { BusinessProfile } from '../../src/core/business-profile';
+import { appLinkValueProblems } from './app-link-values';
 
 type ReleaseInputs = {
   profile: Pick<typeof BusinessProfile, 'chatNumber' | 'email' | 'lockerWebsite' | 'privacyPolicy'>;
@@ -61,7 +62,10 @@ export function placeholdersLeft(inputs: ReleaseInputs): string[] {
 /** Throws, naming every placeholder left, when a store build would ship one. */
 export function guardRelease(env: NodeJS.ProcessEnv, privacyPolicy: string): void {
   if (!isStoreBuild(env)) return;
-  const left = placeholdersLeft({ profile: BusinessProfile, privacyPolicy });
+  const left = [
+    ...placeholdersLeft({ profile: BusinessProfile, privacyPolicy }),
+    ...appLinkValueProblems(),
+  ];
   if (left.length === 0) return;
   throw new Error(
     'A store build cannot ship placeholder values. Replace them first:\n' +

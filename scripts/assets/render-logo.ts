@@ -7,19 +7,9 @@ import path from 'node:path';
 import { Resvg, type RenderedImage } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-const root = path.join(__dirname, '..', '..');
+import { colours, font, logoContent, root } from './brand';
+
 const assets = path.join(root, 'assets');
-const arimo = (face: string) =>
-  path.join(root, `node_modules/@expo-google-fonts/arimo/${face}/Arimo_${face}.ttf`);
-
-// Bundled Arimo keeps the wordmark identical on every machine.
-const font = {
-  fontFiles: [arimo('700Bold'), arimo('400Regular')],
-  loadSystemFonts: false,
-  defaultFontFamily: 'Arimo',
-};
-
-const colours = { green: '#064B2B', gold: '#C99A28', cream: '#F8F3E7' };
 
 // An adaptive icon is drawn on 108 dp; launchers may mask all but a 66 dp circle at its centre.
 const adaptiveSafeRadius = 66 / 108 / 2;
@@ -61,11 +51,6 @@ function monochrome(svg: string): string {
     .replace(/(<svg[^>]*>)/, `$1${mask}`)
     .replace(/fill="#064B2B"/, 'fill="#000000" mask="url(#letter)"')
     .replace(/fill="#C99A28"/g, 'fill="#000000"');
-}
-
-/** The logo's drawing without its <svg> element, to place inside another picture. */
-function logoContent(svg: string): string {
-  return svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
 }
 
 function square(content: string, background?: string): string {

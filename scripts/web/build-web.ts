@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { writeAssetLinks } from './asset-links';
 import { prerenderTabs, shellPage } from './prerender';
 import { writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
@@ -30,6 +31,7 @@ export async function buildWeb(outDir: string): Promise<void> {
   addContentSecurityPolicy(outDir);
   writeHostHeaders(outDir, appAddresses);
   await writeServiceWorker(outDir, shellPage);
+  writeAssetLinks(outDir);
 }
 
 if (require.main === module) {

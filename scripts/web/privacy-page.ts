@@ -40,7 +40,7 @@ export function writePrivacyPage(outDir: string): void {
   const page = `<!doctype html>
 <html lang="en">
 <head>
-<meta charset="utf-8">
+<meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escaped(title)}</title>
 <style>${style.trim()}</style>

@@ -1,31 +1,34 @@
 import { CommonActions, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { appPaths } from '@/core/app-links';
+import { BusinessProfile } from '@/core/business-profile';
 import { isQuoteService, type RootStackParamList } from '@/screens/routes';
 
 /** The scheme a phone link opens the app with, e.g. kestrova://quote?service=Hotel%20Booking. */
 export const appScheme = 'kestrova';
 
 /**
- * One table of paths for the phone's links and the browser's address bar. The shell sits
- * under every screen a path opens, so back from a linked screen shows Home.
+ * One table of paths for the phone's links and the browser's address bar. A phone link is
+ * kestrova://path or, through Android's App Links, the same path on the web origin. The
+ * shell sits under every screen a path opens, so back from a linked screen shows Home.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [`${appScheme}://`],
+  prefixes: [`${appScheme}://`, BusinessProfile.webOrigin],
   config: {
     initialRouteName: 'MainShell',
     screens: {
       MainShell: {
-        path: '',
+        path: appPaths.home,
         screens: {
-          HomePage: '',
-          ServicesPage: 'services',
-          ContactPage: 'contact',
-          AboutPage: 'about',
+          HomePage: appPaths.home,
+          ServicesPage: appPaths.services,
+          ContactPage: appPaths.contact,
+          AboutPage: appPaths.about,
         },
       },
-      QuotePage: 'quote',
-      FlightTicketFormPage: 'flight',
-      LockerHubPage: 'locker',
+      QuotePage: appPaths.quote,
+      FlightTicketFormPage: appPaths.flight,
+      LockerHubPage: appPaths.locker,
     },
   },
   // A path naming no known service opens the shell instead, showing nothing from the link.

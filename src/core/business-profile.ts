@@ -14,6 +14,9 @@ export const BusinessProfile = Object.freeze({
   lockerWebsite: 'https://www.kestrova.pt/locker-hub.html',
   // PRIVACY.md as the web build publishes it; the store listing links the same address.
   privacyPolicy: 'https://www.kestrova.pt/privacy',
+  // Where the web build is served; its https links open the app where it is installed. The
+  // reserved .example name can never be the real one, so a store build can refuse it.
+  webOrigin: 'https://app.kestrova.example',
   offices: Object.freeze([
     Object.freeze({
       title: 'Lisbon Office',

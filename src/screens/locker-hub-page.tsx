@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { lockerWebsiteLink } from '@/core/links';
 import {
   bagCounts,
@@ -19,6 +21,7 @@ import {
   useFormFields,
   useRequest,
 } from '@/components';
+import { lockerPicksFrom, type RootStackParamList } from './routes';
 
 const lockerTable: FormTable<LockerHubBooking> = [
   ...contactFields('fullName', 'phone'),
@@ -42,9 +45,16 @@ const lockerTable: FormTable<LockerHubBooking> = [
   { label: 'Additional Notes', icon: 'edit-note', field: 'notes', lines: 3 },
 ];
 
-/** The locker booking: place, bags and times, with a live estimated total. */
-export function LockerHubPage() {
-  const booking = useRequest(() => new LockerHubBooking());
+type LockerHubPageProps = NativeStackScreenProps<RootStackParamList, 'LockerHubPage'>;
+
+/**
+ * The locker booking: place, bags and times, with a live estimated total. A link may make
+ * the first picks (a partner's poster names its partner); the customer can change them all.
+ */
+export function LockerHubPage({ route }: LockerHubPageProps) {
+  const booking = useRequest(() =>
+    Object.assign(new LockerHubBooking(), lockerPicksFrom(route.params)),
+  );
   const fields = useFormFields(booking, lockerTable);
   return (
     <RequestFormFrame>

@@ -4,7 +4,14 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
+import type { LockerLinkPicks } from '@/core/app-links';
 import { requestKindFor, serviceCatalogue } from '@/core/catalogue';
+import {
+  bagTypes,
+  cities,
+  partnerLocations,
+  type LockerHubBooking,
+} from '@/core/locker-hub-booking';
 
 /** The shell's four tabs, in the bottom bar's order. */
 export type ShellTabParamList = {
@@ -18,7 +25,8 @@ export type RootStackParamList = {
   MainShell: NavigatorScreenParams<ShellTabParamList> | undefined;
   QuotePage: { service: string };
   FlightTicketFormPage: undefined;
-  LockerHubPage: undefined;
+  /** From a link or the address bar: names only, the values unchecked. */
+  LockerHubPage: { readonly [Name in keyof LockerLinkPicks]?: unknown } | undefined;
 };
 
 export type RootNavigation = NavigationProp<RootStackParamList>;
@@ -40,6 +48,29 @@ const quoteServices: ReadonlySet<string> = new Set([
  */
 export function isQuoteService(service: unknown): service is string {
   return typeof service === 'string' && quoteServices.has(service);
+}
+
+/** The entry of a fixed list that a link names exactly, if it names one. */
+function entryNamed<T>(entries: readonly T[], value: unknown): T | undefined {
+  return entries.find((entry) => entry === value);
+}
+
+type LockerPicks = Partial<Pick<LockerHubBooking, 'city' | 'partnerLocation' | 'bagType'>>;
+
+/**
+ * The picks a locker link makes. Like a quote's service, each is outside input: only an
+ * exact entry of its list is taken, so nothing else can reach the booking's message.
+ */
+export function lockerPicksFrom(params: RootStackParamList['LockerHubPage']): LockerPicks {
+  const picks = {
+    city: entryNamed(cities, params?.city),
+    partnerLocation: entryNamed(partnerLocations, params?.partner),
+    bagType: entryNamed(bagTypes, params?.bag),
+  };
+  // Left out, not undefined, where the link names none: the booking's default stays.
+  return Object.fromEntries(
+    Object.entries(picks).filter(([, entry]) => entry !== undefined),
+  ) as LockerPicks;
 }
 
 /** Opens the request screen that a service title calls for. */

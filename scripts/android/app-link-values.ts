@@ -1,0 +1,61 @@
+// The two release values that Android's App Links need: the web origin (BusinessProfile) and
+// the signing certificates' fingerprints, which the web build publishes in assetlinks.json.
+import { ownedPaths } from '../../src/core/app-links';
+import { BusinessProfile } from '../../src/core/business-profile';
+
+/**
+ * The SHA-256 fingerprints of the certificates that sign the installed app, upper-case hex
+ * pairs joined by colons. Android opens the web origin's links in the app only when one of
+ * them matches. See the README's Release section for where they come from.
+ */
+export const signingFingerprints: readonly string[] = Object.freeze([
+  '00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00',
+]);
+
+const placeholderOrigin = 'https://app.kestrova.example';
+const placeholderFingerprint = /^00(:00){31}$/;
+const fingerprintForm = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
+// The origin alone: https, a lower-case host, no port, path or trailing slash.
+const originForm = /^https:\/\/[a-z0-9-]+(\.[a-z0-9-]+)+$/;
+
+export type AppLinkValues = { webOrigin: string; fingerprints: readonly string[] };
+
+/** What is wrong with the App Link values for a store build; none when they are ready. */
+export function appLinkValueProblems(
+  { webOrigin, fingerprints }: AppLinkValues = {
+    webOrigin: BusinessProfile.webOrigin,
+    fingerprints: signingFingerprints,
+  },
+): string[] {
+  const problems: string[] = [];
+  if (webOrigin === placeholderOrigin) {
+    problems.push(`BusinessProfile.webOrigin is still the placeholder ${placeholderOrigin}`);
+  } else if (!originForm.test(webOrigin)) {
+    problems.push(`BusinessProfile.webOrigin ${webOrigin} is not an https origin alone`);
+  }
+  if (fingerprints.length === 0) problems.push('signingFingerprints names no certificate');
+  for (const fingerprint of fingerprints) {
+    if (placeholderFingerprint.test(fingerprint)) {
+      problems.push('signingFingerprints still holds the placeholder fingerprint');
+    } else if (!fingerprintForm.test(fingerprint)) {
+      problems.push(`signingFingerprints: ${fingerprint} is not a SHA-256 fingerprint`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * The verified intent filter that opens the web origin's app paths in the app. Built from
+ * BusinessProfile, so the origin is named in one place only.
+ */
+export function appLinkIntentFilter(webOrigin: string = BusinessProfile.webOrigin) {
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: [
+      { scheme: 'https', host: webOrigin.replace(/^https:\/\//, '') },
+      ...ownedPaths.map((path) => ({ path })),
+    ],
+  };
+}
