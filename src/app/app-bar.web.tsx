@@ -4,7 +4,10 @@ import {
   HeaderTitle,
   type HeaderTitleProps,
 } from '@react-navigation/elements';
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { View, type Text } from 'react-native';
 
@@ -40,3 +43,6 @@ function FocusedTitle(props: HeaderTitleProps) {
   const focusable = { ref: title, tabIndex: -1 } as object;
   return <HeaderTitle {...props} {...focusable} />;
 }
+
+/** The browser's app bar is a landmark whose title takes the focus (see WebAppBar). */
+export const appBar: NativeStackNavigationOptions = { header: WebAppBar };
