@@ -20,9 +20,9 @@ export const shellPage = 'shell.html';
 
 const drawnAt = { width: 412, height: 915 };
 
-// Tells the app's start to take the drawn page over in place (hydrate). The layout follows the
-// window's width, so a window of another width gets the page drawn anew instead.
-const hydrateFlag = `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = innerWidth === ${drawnAt.width};</script>`;
+// Tells the app's start to take the drawn page over in place (hydrate), at every width: what
+// follows the window's width on a drawn page is laid out by its stylesheet, not by script.
+const hydrateFlag = `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>`;
 
 // A deferred script may run before the browser has painted anything, and the drawn page then
 // waits for the whole app to start. So the bundle is fetched at once but run after the first frame.

@@ -16,9 +16,10 @@ import { systemLinkOpener } from '@/links/system-link-opener';
 import { appBarTitle, navigationTheme, palette, theme } from '@/theme';
 import { appBar } from './app-bar';
 import { initialMetrics } from './initial-metrics';
-import './quiet-animated';
+import { quietAnimatedFallback } from './quiet-animated';
 
 setLinkOpener(systemLinkOpener);
+quietAnimatedFallback();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

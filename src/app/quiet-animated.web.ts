@@ -3,8 +3,10 @@
 // react-native-web#2455). The animations run in JavaScript as intended: drop that one line.
 const fallbackWarning = 'Animated: `useNativeDriver` is not supported';
 
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(fallbackWarning)) return;
-  warn(...args);
-};
+export function quietAnimatedFallback(): void {
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(fallbackWarning)) return;
+    warn(...args);
+  };
+}

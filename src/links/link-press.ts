@@ -1,7 +1,8 @@
 import type { GestureResponderEvent } from 'react-native';
 
 export type LinkPress = {
-  role: 'button' | 'link';
+  /** None on the web: a view with an href is drawn as <a>, whose own role is a link. */
+  role?: 'button';
   onPress: (event?: GestureResponderEvent) => void;
 };
 

@@ -10,7 +10,6 @@ import type { LinkPress } from './link-press';
  */
 export function linkPress(href: string, action: () => void, newTab = false): LinkPress {
   return {
-    role: 'link',
     href,
     hrefAttrs: newTab ? { target: '_blank', rel: 'noopener' } : undefined,
     onPress: (event?: GestureResponderEvent) => {

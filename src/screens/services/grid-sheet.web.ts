@@ -23,11 +23,12 @@ function columnRules(): string {
 }
 
 // A text's size grows with its cell's height, from its compact size up to maxTextScale.
+// Important: Paper writes a text's type role into its inline style.
 function scaledText(part: string, role: 'cardTitle' | 'cardLines' | 'cardChip'): string {
   const grow = (size: number) =>
     `clamp(${size}px, calc(var(--cell) * ${size / (cellAspect * compactCellHeight)}), ${size * maxTextScale}px)`;
   const { fontSize, lineHeight } = textRoles[role];
-  return `${sel(part)} { font-size: ${grow(fontSize)}; line-height: ${grow(lineHeight)}; }`;
+  return `${sel(part)} { font-size: ${grow(fontSize)} !important; line-height: ${grow(lineHeight)} !important; }`;
 }
 
 export const gridSheet = [
@@ -45,8 +46,5 @@ const sheetId = 'service-grid-sheet';
 /** Adds the sheet once; a page drawn ahead already holds it under its id. */
 export function addGridSheet(): void {
   if (typeof document === 'undefined' || document.getElementById(sheetId)) return;
-  const style = document.createElement('style');
-  style.id = sheetId;
-  style.textContent = gridSheet;
-  document.head.appendChild(style);
+  document.head.insertAdjacentHTML('beforeend', `<style id="${sheetId}">${gridSheet}</style>`);
 }
