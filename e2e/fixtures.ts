@@ -193,8 +193,14 @@ export function tab(page: Page, name: TabName): Locator {
   return page.getByRole('tab', { name, exact: true });
 }
 
+/** The floating WhatsApp button: a link to the chat, in a new tab. */
 export function chatButton(page: Page): Locator {
-  return page.getByRole('button', { name: 'WhatsApp', exact: true });
+  return page.getByRole('link', { name: 'WhatsApp', exact: true });
+}
+
+/** Home's general request: a link to its quote screen. */
+export function requestService(page: Page): Locator {
+  return page.getByRole('link', { name: 'Request Service', exact: true });
 }
 
 export async function openApp(page: Page): Promise<void> {
@@ -292,11 +298,12 @@ export async function pick(page: Page, label: string, entry: string): Promise<vo
   await options(page, entry).click();
 }
 
-/** The pressable service card that holds this title. */
+/** The shown service card that holds this title: a link to its request screen. */
 export function serviceCard(page: Page, title: string): Locator {
   return page
-    .locator('[tabindex="0"], [role="button"]')
+    .getByRole('link')
     .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ visible: true })
     .last();
 }
 

@@ -31,7 +31,8 @@ async function expectTabContent(page: Page, name: TabName) {
     const text = ownText[other];
     if (text === null) continue;
     const locator = page.getByText(text, { exact: true });
-    await (other === name ? expect(locator).toBeVisible() : expect(locator).toHaveCount(0));
+    // A tab shown before stays in the page, hidden.
+    await (other === name ? expect(locator).toBeVisible() : expect(locator).toBeHidden());
   }
   if (name === 'Services') {
     await expect(page.getByText('Rent A Car', { exact: true })).toBeVisible();
@@ -62,6 +63,9 @@ test.describe('main shell', () => {
 
   test('the WhatsApp button opens the bare chat on every tab', async ({ page }) => {
     expect(BusinessProfile.chatNumber).toMatch(/^\d+$/);
+    // The app opens the chat itself; its link's own new tab would be a second one.
+    const popUps: string[] = [];
+    page.on('popup', (popUp) => popUps.push(popUp.url()));
     await page.clock.install();
     await openApp(page);
     const opened: string[] = [];
@@ -75,6 +79,38 @@ test.describe('main shell', () => {
         await expectOpened(page, opened);
       });
     }
+    expect(popUps).toEqual([]);
+  });
+
+  test('each tab keeps its scroll while another is shown', async ({ page }) => {
+    await openApp(page);
+    await showTab(page, 'Services');
+    const scroller = page.getByRole('tabpanel', { name: 'Services' }).locator('div').first();
+    const scrollOf = () =>
+      scroller.evaluate((panel) => {
+        const scrolling = Array.from(panel.querySelectorAll('*')).find(
+          (node) =>
+            node.scrollHeight > node.clientHeight &&
+            /auto|scroll/.test(getComputedStyle(node).overflowY),
+        );
+        return scrolling?.scrollTop ?? -1;
+      });
+    await page.mouse.wheel(0, 300);
+    await expect.poll(scrollOf).toBeGreaterThan(100);
+    const scrolled = await scrollOf();
+    await showTab(page, 'Contact');
+    await showTab(page, 'Services');
+    expect(await scrollOf()).toBe(scrolled);
+  });
+
+  test('a production page logs nothing to the console', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+    for (const address of ['/', '/services', '/contact', '/about', '/flight', '/locker']) {
+      await page.goto(address);
+    }
+    await showTab(page, 'Services');
+    expect(logged).toEqual([]);
   });
 });
 

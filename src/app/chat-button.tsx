@@ -4,7 +4,7 @@ import { PressLink } from '@/components';
 import { chatLink } from '@/core/links';
 import { ChatFab, useOpenChat } from './chat-fab';
 
-type Props = { style: StyleProp<ViewStyle>; onHeight: (height: number) => void };
+type Props = { style?: StyleProp<ViewStyle>; onHeight: (height: number) => void };
 
 /** The floating button that opens the bare chat; on the web a link to it, in a new tab. */
 export function ChatButton({ style, onHeight }: Props) {

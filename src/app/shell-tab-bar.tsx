@@ -35,7 +35,10 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
 
   return (
     <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
-      <ChatButton style={[styles.chatButton, { bottom: '100%' }]} onHeight={setChatButtonHeight} />
+      {/* Every part of the page sits in a landmark; the chat button is one of its own. */}
+      <View role="complementary" aria-label="WhatsApp" style={styles.chatButton}>
+        <ChatButton onHeight={setChatButtonHeight} />
+      </View>
       <View
         role="navigation"
         aria-label="Tabs"
@@ -81,5 +84,10 @@ const chatButtonGap = space.edge;
 
 const styles = StyleSheet.create({
   bar: { position: 'relative' },
-  chatButton: { position: 'absolute', right: chatButtonGap, marginBottom: chatButtonGap },
+  chatButton: {
+    position: 'absolute',
+    right: chatButtonGap,
+    bottom: '100%',
+    marginBottom: chatButtonGap,
+  },
 });

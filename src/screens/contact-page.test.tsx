@@ -28,14 +28,6 @@ async function tapShowingRipple(row: TestInstance): Promise<boolean> {
   return rippled;
 }
 
-/** The pressable row that shows this text. */
-function rowHolding(text: string): TestInstance {
-  let node: TestInstance | null = screen.getByText(text);
-  while (node && node.props.onResponderGrant === undefined) node = node.parent;
-  if (!node) throw new Error(`No row holds ${text}`);
-  return node;
-}
-
 describe('ContactPage', () => {
   it.each([
     ['Phone', BusinessProfile.phoneDisplay, [phoneLink()]],
