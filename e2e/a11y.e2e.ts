@@ -5,6 +5,7 @@ import {
   appBarHeading,
   chatButton,
   requestService,
+  scrollOf,
   expect,
   expectRequestScreen,
   expectSelectedTab,
@@ -208,21 +209,6 @@ test.describe('the bottom bar and the keyboard', () => {
     await expectSelectedTab(page, 'About');
   });
 });
-
-/** The scroll offset of the nearest scrolling ancestor of a text. */
-function scrollOf(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).evaluate((element) => {
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      if (
-        node.scrollHeight > node.clientHeight &&
-        /auto|scroll/.test(getComputedStyle(node).overflowY)
-      ) {
-        return node.scrollTop;
-      }
-    }
-    return 0;
-  });
-}
 
 test.describe('focus and scroll', () => {
   test('a request screen starts at its heading; back returns to the card, scrolled as left', async ({

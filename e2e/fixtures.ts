@@ -335,6 +335,22 @@ export async function ownBoxes(page: Page, texts: readonly string[]): Promise<Bo
   }, handles);
 }
 
+/** The scroll offset of the nearest scrolling ancestor of a shown text. */
+export function scrollOf(page: Page, text: string): Promise<number> {
+  const shown = page.getByText(text, { exact: true }).filter({ visible: true });
+  return shown.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (
+        node.scrollHeight > node.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      ) {
+        return node.scrollTop;
+      }
+    }
+    return 0;
+  });
+}
+
 /** Scrolls the nearest scrolling ancestor of the element to its very end, if any scrolls. */
 export async function scrollToEnd(locator: Locator): Promise<void> {
   await locator.evaluate(async (element) => {

@@ -251,7 +251,8 @@ test.describe('links on the drawn pages', () => {
     // The app's script is held back until the taps are done.
     const held: Route[] = [];
     await page.route('**/_expo/static/js/**', (route) => void held.push(route));
-    await page.goto('/');
+    // The held script keeps the page from its load event.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await tab(page, 'Services').tap();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/services');
     await expect(tab(page, 'Services')).toHaveAttribute('aria-selected', 'true');

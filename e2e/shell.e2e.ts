@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { BusinessProfile } from '../src/core/business-profile';
 import { repeatPressWindowMs } from '../src/links/single-press';
 import {
+  appStarted,
   chatButton,
   expect,
   expectedLinks,
@@ -10,6 +11,7 @@ import {
   expectRequestScreen,
   expectSelectedTab,
   openApp,
+  scrollOf,
   serviceCard,
   showTab,
   snap,
@@ -35,7 +37,9 @@ async function expectTabContent(page: Page, name: TabName) {
     await (other === name ? expect(locator).toBeVisible() : expect(locator).toBeHidden());
   }
   if (name === 'Services') {
-    await expect(page.getByText('Rent A Car', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Rent A Car', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
   }
 }
 
@@ -83,34 +87,31 @@ test.describe('main shell', () => {
   });
 
   test('each tab keeps its scroll while another is shown', async ({ page }) => {
+    // Short enough that the grid scrolls.
+    await page.setViewportSize({ width: 412, height: 600 });
     await openApp(page);
     await showTab(page, 'Services');
-    const scroller = page.getByRole('tabpanel', { name: 'Services' }).locator('div').first();
-    const scrollOf = () =>
-      scroller.evaluate((panel) => {
-        const scrolling = Array.from(panel.querySelectorAll('*')).find(
-          (node) =>
-            node.scrollHeight > node.clientHeight &&
-            /auto|scroll/.test(getComputedStyle(node).overflowY),
-        );
-        return scrolling?.scrollTop ?? -1;
-      });
-    await page.mouse.wheel(0, 300);
-    await expect.poll(scrollOf).toBeGreaterThan(100);
-    const scrolled = await scrollOf();
+    await serviceCard(page, 'Rent A Car').scrollIntoViewIfNeeded();
+    const scrolled = await scrollOf(page, 'Rent A Car');
+    expect(scrolled).toBeGreaterThan(0);
     await showTab(page, 'Contact');
     await showTab(page, 'Services');
-    expect(await scrollOf()).toBe(scrolled);
+    expect(await scrollOf(page, 'Rent A Car')).toBe(scrolled);
   });
 
-  test('a production page logs nothing to the console', async ({ page }) => {
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+  test('a production page logs nothing to the console', async ({ browser, baseURL }) => {
+    // Each page as a first visit, in a context of its own.
     for (const address of ['/', '/services', '/contact', '/about', '/flight', '/locker']) {
+      const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
       await page.goto(address);
+      await appStarted(page);
+      await expect(page.getByRole('main')).toBeVisible();
+      expect(logged, address).toEqual([]);
+      await context.close();
     }
-    await showTab(page, 'Services');
-    expect(logged).toEqual([]);
   });
 });
 

@@ -16,10 +16,12 @@ import { systemLinkOpener } from '@/links/system-link-opener';
 import { appBarTitle, navigationTheme, palette, theme } from '@/theme';
 import { appBar } from './app-bar';
 import { initialMetrics } from './initial-metrics';
+import { hideInactiveTabs } from './inactive-tabs';
 import { quietAnimatedFallback } from './quiet-animated';
 
 setLinkOpener(systemLinkOpener);
 quietAnimatedFallback();
+hideInactiveTabs();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
