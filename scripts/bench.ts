@@ -1,5 +1,6 @@
-// Measures what the customer pays for the app: bytes shipped and time to a first paint and
-// to Home, against a static copy of the same Home. Usage: npm run bench
+// Measures what the customer pays for the app: bytes shipped, time to a first paint and to
+// Home against a static copy of the same Home, and when the first tap works, over loopback and
+// a mobile link, served gzipped as a static host does. Usage: npm run bench
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,8 +12,14 @@ import { chromium, type Browser } from '@playwright/test';
 import { launchOptions } from '../e2e/browser';
 import { buildWeb } from './build-web';
 import { drawnPage } from './drawn-page';
+import { countRightPages } from './bench/drawn-widths';
+import { timeFirstTap } from './bench/first-tap';
+import { serveGzipped } from './bench/gzip-server';
+import { emulate, networkProfiles, type NetworkProfile } from './bench/network-profiles';
 import { shellPage } from './prerender';
-import { serveExport } from './serve-export';
+
+// The ports the bench may take: the gzipping front, and the files behind it.
+const benchPort = 4532;
 
 const rounds = 7;
 const cpuSlowdown = 4;
@@ -96,13 +103,14 @@ function watchForText(text: string) {
 
 type Timing = { paint: number; content: number };
 
-async function timeLoad(browser: Browser, url: string): Promise<Timing> {
+async function timeLoad(browser: Browser, url: string, profile: NetworkProfile): Promise<Timing> {
   // A fresh context each time: empty cache, no service worker.
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await emulate(cdp, profile);
     await page.addInitScript(watchForText, homeText);
     await page.goto(url);
     await page.waitForFunction(
@@ -153,31 +161,44 @@ async function reportTimes(dir: string, origin: string, browser: Browser): Promi
   await context.close();
 
   const pages = { app: origin + '/', static: origin + '/static-home.html' };
-  const times: Record<keyof typeof pages, Timing[]> = { app: [], static: [] };
-  for (let round = 0; round < rounds; round++) {
-    const order = round % 2 ? (['static', 'app'] as const) : (['app', 'static'] as const);
-    for (const which of order) times[which].push(await timeLoad(browser, pages[which]));
-  }
-  for (const figure of ['paint', 'content'] as const) {
-    const app = median(times.app.map((t) => t[figure]));
-    const plain = median(times.static.map((t) => t[figure]));
-    const name = figure === 'paint' ? 'first contentful paint' : `"${homeText}" on screen`;
+  for (const profile of networkProfiles) {
+    console.log(`${profile.name}:`);
+    const times: Record<keyof typeof pages, Timing[]> = { app: [], static: [] };
+    const taps: { paint: number; tap: number }[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const order = round % 2 ? (['static', 'app'] as const) : (['app', 'static'] as const);
+      for (const which of order) times[which].push(await timeLoad(browser, pages[which], profile));
+      taps.push(await timeFirstTap(browser, pages.app, profile, cpuSlowdown));
+    }
+    for (const figure of ['paint', 'content'] as const) {
+      const app = median(times.app.map((t) => t[figure]));
+      const plain = median(times.static.map((t) => t[figure]));
+      const name = figure === 'paint' ? 'first contentful paint' : `"${homeText}" on screen`;
+      console.log(
+        `  ${name}, app ÷ static page: ${app.toFixed(0)} ms ÷ ${plain.toFixed(0)} ms = ${(app / plain).toFixed(2)}×`,
+      );
+    }
+    const paint = median(taps.map((t) => t.paint));
+    const tap = median(taps.map((t) => t.tap));
     console.log(
-      `${name}, app ÷ static page: ${app.toFixed(0)} ms ÷ ${plain.toFixed(0)} ms = ${(app / plain).toFixed(2)}×`,
+      `  first tap on Services that works ÷ first paint: ${tap.toFixed(0)} ms ÷ ${paint.toFixed(0)} ms = ${(tap / paint).toFixed(2)}×`,
     );
   }
-  console.log(`  (median of ${rounds}, alternating, CPU slowed ${cpuSlowdown}×)`);
+  console.log(`  (median of ${rounds}, alternating, CPU slowed ${cpuSlowdown}×, served gzipped)`);
 }
 
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'kestrova-bench-'));
   const web = path.join(work, 'web');
   await buildWeb(web);
-  const { origin, stop } = await serveExport(web);
+  const { origin, stop } = await serveGzipped(web, benchPort);
   const browser = await chromium.launch(launchOptions());
   try {
     reportWeb(web);
     await reportTimes(web, origin, browser);
+    const { right, of, wrong } = await countRightPages(browser, origin);
+    console.log(`widths × tab pages right: ${right} of ${of}`);
+    wrong.forEach((line) => console.log(`  ${line}`));
   } finally {
     await browser.close();
     await stop();

@@ -50,7 +50,10 @@ async function shot(browser: Browser, url: string, width: number, scripts: boole
  * Of each width × tab page, those drawn right: nothing past the right edge with scripts off,
  * and the same pixels once the app has taken the page over.
  */
-export async function countRightPages(browser: Browser, origin: string): Promise<string[]> {
+export async function countRightPages(
+  browser: Browser,
+  origin: string,
+): Promise<{ right: number; of: number; wrong: string[] }> {
   const wrong: string[] = [];
   for (const width of benchWidths) {
     for (const { address } of tabPages) {
@@ -60,5 +63,6 @@ export async function countRightPages(browser: Browser, origin: string): Promise
       else if (!drawn.png.equals(started.png)) wrong.push(`${address} at ${width}: redrawn`);
     }
   }
-  return wrong;
+  const of = benchWidths.length * tabPages.length;
+  return { right: of - wrong.length, of, wrong };
 }

@@ -36,6 +36,22 @@ export async function timeFirstTap(
   profile: NetworkProfile,
   cpuSlowdown: number,
 ): Promise<{ paint: number; tap: number }> {
+  // A tap sent while the page is between documents may hang: such a round is run again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await tapRound(browser, url, profile, cpuSlowdown);
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+async function tapRound(
+  browser: Browser,
+  url: string,
+  profile: NetworkProfile,
+  cpuSlowdown: number,
+): Promise<{ paint: number; tap: number }> {
   const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -55,14 +71,15 @@ export async function timeFirstTap(
       }
     });
     const loading = page.goto(url, { waitUntil: 'commit' }).catch(() => undefined);
-    const deadline = Date.now() + 60_000;
+    const deadline = Date.now() + 30_000;
     while (marks.tap === undefined && Date.now() < deadline) {
-      await page.touchscreen.tap(servicesTab.x, servicesTab.y).catch(() => undefined);
+      const tap = page.touchscreen.tap(servicesTab.x, servicesTab.y).catch(() => undefined);
+      await Promise.race([tap, new Promise((resolve) => setTimeout(resolve, 5_000))]);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     await loading;
     if (marks.tap === undefined || marks.paint === undefined) {
-      throw new Error(`${url}: no working tap or no paint within a minute`);
+      throw new Error(`${url}: no working tap or no paint within 30 s`);
     }
     return { paint: marks.paint, tap: marks.tap };
   } finally {
