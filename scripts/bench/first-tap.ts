@@ -8,16 +8,11 @@ const viewport = { width: 412, height: 915 };
 // The Services tab: the second of four across the bottom bar.
 const servicesTab = { x: (viewport.width * 1.5) / 4, y: viewport.height - 44 };
 
-// Runs in each page before anything else: the page's clock, its first contentful paint, and
-// the moment the app changes the address for a tab.
+// Runs in each page before anything else: the moment the app changes the address for a tab,
+// on the page's clock (which starts when the page is asked for).
 function watchPage() {
   const mark = (window as unknown as { __benchMark(name: string, value: number): void })
     .__benchMark;
-  mark('origin', performance.timeOrigin);
-  new PerformanceObserver((list) => {
-    const entry = list.getEntriesByName('first-contentful-paint')[0];
-    if (entry) mark('paint', entry.startTime);
-  }).observe({ type: 'paint', buffered: true });
   const push = history.pushState.bind(history);
   history.pushState = (...args: Parameters<History['pushState']>) => {
     if (location.pathname !== '/services') mark('tap', performance.now());
@@ -36,12 +31,13 @@ export async function timeFirstTap(
   profile: NetworkProfile,
   cpuSlowdown: number,
 ): Promise<{ paint: number; tap: number }> {
-  // A tap sent while the page is between documents may hang: such a round is run again.
+  // A tap sent while the page is between documents may hang, or land on another control:
+  // such a round is run again.
   for (let attempt = 1; ; attempt++) {
     try {
       return await tapRound(browser, url, profile, cpuSlowdown);
     } catch (error) {
-      if (attempt === 3) throw error;
+      if (attempt === 5) throw error;
     }
   }
 }
@@ -52,34 +48,48 @@ async function tapRound(
   profile: NetworkProfile,
   cpuSlowdown: number,
 ): Promise<{ paint: number; tap: number }> {
-  const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport, hasTouch: true });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await emulate(cdp, profile);
     const marks: Marks = {};
+    // A tap that lands on another control (the bar not yet in place) spoils the round.
+    let missed: string | null = null;
     const set = (name: keyof Marks, value: number) => (marks[name] ??= value);
     await page.exposeBinding('__benchMark', (_source, name: keyof Marks, value: number) =>
       set(name, value),
     );
     await page.addInitScript(watchPage);
+    // The browser's own clock: the page is asked for, then painted; a followed link asks for
+    // the next page. The first page may be left before its paint entry reaches a script.
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
     cdp.on('Network.requestWillBeSent', (event) => {
+      if (event.type !== 'Document') return;
       const { pathname } = new URL(event.request.url);
-      if (event.type === 'Document' && pathname === '/services' && marks.origin !== undefined) {
-        set('tap', (event.wallTime ?? 0) * 1000 - marks.origin);
+      if (marks.origin === undefined) set('origin', event.timestamp * 1000);
+      else if (pathname === '/services') set('tap', event.timestamp * 1000 - marks.origin);
+      else missed = pathname;
+    });
+    cdp.on('Page.lifecycleEvent', (event) => {
+      if (event.name === 'firstContentfulPaint' && marks.origin !== undefined) {
+        set('paint', event.timestamp * 1000 - marks.origin);
       }
     });
     const loading = page.goto(url, { waitUntil: 'commit' }).catch(() => undefined);
     const deadline = Date.now() + 30_000;
-    while (marks.tap === undefined && Date.now() < deadline) {
+    while (marks.tap === undefined && missed === null && Date.now() < deadline) {
       const tap = page.touchscreen.tap(servicesTab.x, servicesTab.y).catch(() => undefined);
       await Promise.race([tap, new Promise((resolve) => setTimeout(resolve, 5_000))]);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     await loading;
     if (marks.tap === undefined || marks.paint === undefined) {
-      throw new Error(`${url}: no working tap or no paint within 30 s`);
+      throw new Error(
+        `${url}: no working tap or no paint within 30 s (${missed ?? 'no page left'})`,
+      );
     }
     return { paint: marks.paint, tap: marks.tap };
   } finally {
