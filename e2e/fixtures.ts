@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { BusinessProfile } from '../src/core/business-profile';
+import { appStarted } from './page-checks';
 
 declare global {
   interface Window {
@@ -90,20 +91,7 @@ export const test = base.extend<{ popUps: PopUps }>({
 
 export { expect };
 
-/**
- * Resolves once the app runs the page: React has taken over the last element drawn (a
- * pre-rendered page holds none of its marks before) and a frame has passed since.
- */
-export async function appStarted(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const drawn = document.querySelectorAll('#root *');
-    const last = drawn[drawn.length - 1];
-    return last !== undefined && Object.keys(last).some((key) => key.startsWith('__reactFiber$'));
-  });
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
+export { appStarted };
 
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.__openedLinks]);

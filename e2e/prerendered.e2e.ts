@@ -16,6 +16,7 @@ import {
   test,
   type TabName,
 } from './fixtures';
+import { pastRightEdge } from './page-checks';
 
 // Each tab page, texts it shows, and one only it shows (the Services tab is the bare grid,
 // which Home shows too); the next tab is where a tap goes once the app runs.
@@ -91,17 +92,6 @@ function withoutScripts(
   size: ViewportSize | null = null,
 ): Promise<Page> {
   return freshPage(browser, baseURL, false, size);
-}
-
-/** How many elements of the page reach past the window's right edge. */
-function pastRightEdge(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      Array.from(document.querySelectorAll('#root *')).filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.right > window.innerWidth + 0.5;
-      }).length,
-  );
 }
 
 /** The columns the service cards stand in: how many different left edges they have. */

@@ -1,30 +1,9 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
+import { appStarted, pastRightEdge } from '../../e2e/page-checks';
 import { tabPages } from '../prerender';
 
 export const benchWidths = [320, 360, 393, 412, 768, 1024];
-
-async function pastRightEdge(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      Array.from(document.querySelectorAll('#root *')).filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.right > window.innerWidth + 0.5;
-      }).length,
-  );
-}
-
-/** Resolves once React has taken over the last element drawn, and a frame has passed. */
-async function appStarted(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const drawn = document.querySelectorAll('#root *');
-    const last = drawn[drawn.length - 1];
-    return last !== undefined && Object.keys(last).some((key) => key.startsWith('__reactFiber$'));
-  });
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
 
 async function shot(browser: Browser, url: string, width: number, scripts: boolean) {
   const context = await browser.newContext({

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,19 @@ import { ShellTabBar } from './shell-tab-bar';
 import { tabPanelProps } from './tab-roles';
 
 const Tabs = createBottomTabNavigator<ShellTabParamList>();
+
+// The bottom bar's tabs, in its order: each tab's title and icon.
+const tabs: readonly {
+  name: keyof ShellTabParamList;
+  component: ComponentType;
+  title: string;
+  icon: IconName;
+}[] = [
+  { name: 'HomePage', component: HomePage, title: 'Home', icon: 'home' },
+  { name: 'ServicesPage', component: ServicesPage, title: 'Services', icon: 'grid-view' },
+  { name: 'ContactPage', component: ContactPage, title: 'Contact', icon: 'phone' },
+  { name: 'AboutPage', component: AboutPage, title: 'About', icon: 'info-outline' },
+];
 
 function tabIcon(name: IconName) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
@@ -46,26 +59,14 @@ export function MainShell() {
           </SafeAreaView>
         )}
       >
-        <Tabs.Screen
-          name="HomePage"
-          component={HomePage}
-          options={{ title: 'Home', tabBarIcon: tabIcon('home') }}
-        />
-        <Tabs.Screen
-          name="ServicesPage"
-          component={ServicesPage}
-          options={{ title: 'Services', tabBarIcon: tabIcon('grid-view') }}
-        />
-        <Tabs.Screen
-          name="ContactPage"
-          component={ContactPage}
-          options={{ title: 'Contact', tabBarIcon: tabIcon('phone') }}
-        />
-        <Tabs.Screen
-          name="AboutPage"
-          component={AboutPage}
-          options={{ title: 'About', tabBarIcon: tabIcon('info-outline') }}
-        />
+        {tabs.map(({ name, component, title, icon }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title, tabBarIcon: tabIcon(icon) }}
+          />
+        ))}
       </Tabs.Navigator>
     </View>
   );
