@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 
 import {
   appBarHeading,
-  button,
+  chatButton,
+  requestService,
+  scrollOf,
   expect,
   expectRequestScreen,
   expectSelectedTab,
@@ -112,8 +114,21 @@ test.describe('accessibility', () => {
 
   test('the shell has the bottom bar as its navigation; Home heads its grid', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
+    await expect(page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab')).toHaveCount(4);
     await expect(page.getByRole('heading', { level: 2 })).toHaveText(['OUR SERVICES']);
+  });
+
+  test('each tab names the panel it shows, and the panel is named by its tab', async ({ page }) => {
+    await openApp(page);
+    for (const name of ['Services', 'Home'] as const) {
+      await showTab(page, name);
+      const panel = page.getByRole('tabpanel', { name, exact: true });
+      await expect(panel).toBeVisible();
+      await expect(page.getByRole('tabpanel')).toHaveCount(1);
+      const controls = await tab(page, name).getAttribute('aria-controls');
+      expect(controls).not.toBeNull();
+      await expect(panel).toHaveAttribute('id', controls ?? '');
+    }
   });
 
   test('a request screen ranks the banner and the trip type below the app bar', async ({
@@ -142,18 +157,25 @@ test.describe('accessibility', () => {
 
   test('buttons with icons are named by their label alone', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('button', { name: 'Request Service', exact: true }).click();
+    await requestService(page).click();
     for (const name of ['Send by WhatsApp', 'Call', 'Email']) {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     }
   });
 
-  test('office rows are read as text, not as buttons that do nothing', async ({ page }) => {
+  test('office rows are read as text and are no Tab stop; Phone and Email are links', async ({
+    page,
+  }) => {
     await openApp(page);
     await showTab(page, 'Contact');
     await expect(page.getByText('Lisbon Office', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Office/ })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^(Phone|Email) / })).toHaveCount(2);
+    await expect(page.getByRole('link', { name: /Office/ })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: /^(Phone|Email) / })).toHaveCount(2);
+    // Tab from Email, the last link, goes past both offices to the chat button.
+    await page.getByRole('link', { name: /^Email / }).focus();
+    await page.keyboard.press('Tab');
+    await expect(chatButton(page)).toBeFocused();
   });
 });
 
@@ -190,21 +212,6 @@ test.describe('the bottom bar and the keyboard', () => {
     await expectSelectedTab(page, 'About');
   });
 });
-
-/** The scroll offset of the nearest scrolling ancestor of a text. */
-function scrollOf(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).evaluate((element) => {
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      if (
-        node.scrollHeight > node.clientHeight &&
-        /auto|scroll/.test(getComputedStyle(node).overflowY)
-      ) {
-        return node.scrollTop;
-      }
-    }
-    return 0;
-  });
-}
 
 test.describe('focus and scroll', () => {
   test('a request screen starts at its heading; back returns to the card, scrolled as left', async ({
@@ -269,10 +276,10 @@ test.describe('focus and scroll', () => {
 
   test('the general request returns the focus to Request Service', async ({ page }) => {
     await openApp(page);
-    await button(page, 'Request Service').click();
+    await requestService(page).click();
     await expectRequestScreen(page, 'General Service');
     await pressAppBarBack(page);
-    await expect(button(page, 'Request Service')).toBeFocused();
+    await expect(requestService(page)).toBeFocused();
   });
 });
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { BusinessProfile } from '../src/core/business-profile';
+import { appStarted } from './page-checks';
 
 declare global {
   interface Window {
@@ -102,20 +103,7 @@ export const test = base.extend<{ popUps: PopUps }>({
 
 export { expect };
 
-/**
- * Resolves once the app runs the page: React has taken over the last element drawn (a
- * pre-rendered page holds none of its marks before) and a frame has passed since.
- */
-export async function appStarted(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const drawn = document.querySelectorAll('#root *');
-    const last = drawn[drawn.length - 1];
-    return last !== undefined && Object.keys(last).some((key) => key.startsWith('__reactFiber$'));
-  });
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
+export { appStarted };
 
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.__openedLinks]);
@@ -205,8 +193,14 @@ export function tab(page: Page, name: TabName): Locator {
   return page.getByRole('tab', { name, exact: true });
 }
 
+/** The floating WhatsApp button: a link to the chat, in a new tab. */
 export function chatButton(page: Page): Locator {
-  return page.getByRole('button', { name: 'WhatsApp', exact: true });
+  return page.getByRole('link', { name: 'WhatsApp', exact: true });
+}
+
+/** Home's general request: a link to its quote screen. */
+export function requestService(page: Page): Locator {
+  return page.getByRole('link', { name: 'Request Service', exact: true });
 }
 
 /** A first visit, over once the service worker is active: everything is precached then. */
@@ -317,11 +311,12 @@ export async function pick(page: Page, label: string, entry: string): Promise<vo
   await expect(pickerField(page, label)).toContainText(entry);
 }
 
-/** The pressable service card that holds this title. */
+/** The shown service card that holds this title: a link to its request screen. */
 export function serviceCard(page: Page, title: string): Locator {
   return page
-    .locator('[tabindex="0"], [role="button"]')
+    .getByRole('link')
     .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ visible: true })
     .last();
 }
 
@@ -351,6 +346,22 @@ export async function ownBoxes(page: Page, texts: readonly string[]): Promise<Bo
       return { x, y, width, height };
     });
   }, handles);
+}
+
+/** The scroll offset of the nearest scrolling ancestor of a shown text. */
+export function scrollOf(page: Page, text: string): Promise<number> {
+  const shown = page.getByText(text, { exact: true }).filter({ visible: true });
+  return shown.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (
+        node.scrollHeight > node.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      ) {
+        return node.scrollTop;
+      }
+    }
+    return 0;
+  });
 }
 
 /** Scrolls the nearest scrolling ancestor of the element to its very end, if any scrolls. */

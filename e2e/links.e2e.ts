@@ -94,7 +94,7 @@ const openButtons: Source[] = [
     reach: async (page) => {
       await openApp(page);
       await showTab(page, 'Contact');
-      return page.getByRole('button', { name: /^Phone / });
+      return page.getByRole('link', { name: /^Phone / });
     },
     opens: expectedLinks.phone,
     offersCopy: false,

@@ -1,16 +1,22 @@
 import { writeFileSync } from 'node:fs';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page, Route, ViewportSize } from '@playwright/test';
 
 import {
   appStarted,
+  chatButton,
   expect,
+  expectedLinks,
+  expectRequestScreen,
   expectSelectedTab,
+  requestService,
+  serviceCard,
   showTab,
   tab,
   test,
   type TabName,
 } from './fixtures';
+import { pastRightEdge } from './page-checks';
 
 // Each tab page, texts it shows, and one only it shows (the Services tab is the bare grid,
 // which Home shows too); the next tab is where a tap goes once the app runs.
@@ -51,8 +57,13 @@ const tabPages: {
   },
 ];
 
-/** The page as it comes from the server, drawn with scripts off. */
-async function withoutScripts(browser: Browser, baseURL: string | undefined): Promise<Page> {
+/** A page of its own context, as the test's options set it; with scripts off unless told. */
+async function freshPage(
+  browser: Browser,
+  baseURL: string | undefined,
+  javaScriptEnabled = false,
+  size: ViewportSize | null = null,
+): Promise<Page> {
   const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = test.info().project.use;
   const context = await browser.newContext({
     baseURL,
@@ -61,13 +72,47 @@ async function withoutScripts(browser: Browser, baseURL: string | undefined): Pr
     isMobile,
     hasTouch,
     locale,
-    javaScriptEnabled: false,
+    ...(size && { viewport: size }),
+    javaScriptEnabled,
+    serviceWorkers: 'block',
   });
+  // Nothing leaves the app's origin, a link followed to the chat included.
+  const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort('blockedbyclient'),
+  );
   return context.newPage();
 }
 
+/** The page as it comes from the server, drawn with scripts off. */
+function withoutScripts(
+  browser: Browser,
+  baseURL: string | undefined,
+  size: ViewportSize | null = null,
+): Promise<Page> {
+  return freshPage(browser, baseURL, false, size);
+}
+
+/** The columns the service cards stand in: how many different left edges they have. */
+function gridColumns(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const cards = Array.from(document.querySelectorAll('[data-grid="card"]'));
+    return new Set(cards.map((card) => Math.round(card.getBoundingClientRect().x))).size;
+  });
+}
+
+// The grid rule's columns for a window of each width (its grid is 32 narrower: the margins).
+const widths = [
+  { width: 320, columns: 1 },
+  { width: 360, columns: 1 },
+  { width: 412, columns: 2 },
+  { width: 768, columns: 2 },
+  { width: 1024, columns: 3 },
+];
+
 test.describe('pre-rendered tab pages', () => {
-  for (const { address, name, texts, own, next } of tabPages) {
+  for (const { address, name, texts, own } of tabPages) {
     test(`${address} shows the ${name} tab before any script runs`, async ({
       browser,
       baseURL,
@@ -84,33 +129,131 @@ test.describe('pre-rendered tab pages', () => {
       }
       await page.context().close();
     });
-
-    test(`${address}: the app takes over the drawn page unchanged, and answers a tap`, async ({
-      page,
-      browser,
-      baseURL,
-    }) => {
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      const drawn = await withoutScripts(browser, baseURL);
-      await drawn.goto(address);
-      const before = await drawn.screenshot({ animations: 'disabled', caret: 'hide' });
-      await drawn.context().close();
-
-      await page.goto(address);
-      await appStarted(page);
-      const after = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-      if (!after.equals(before)) {
-        writeFileSync(test.info().outputPath('drawn-ahead.png'), before);
-        writeFileSync(test.info().outputPath('app-started.png'), after);
-      }
-      expect(after.equals(before), 'the same pixels before and after the app starts').toBe(true);
-
-      await showTab(page, next);
-      await expectSelectedTab(page, next);
-      expect(consoleErrors).toEqual([]);
-    });
   }
+});
+
+for (const { width, columns } of widths) {
+  test.describe(`pre-rendered tab pages at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 915 } });
+
+    for (const { address, next } of tabPages) {
+      test(`${address}: nothing past the edge, the grid in ${columns} column(s), and the app takes it over unchanged`, async ({
+        page,
+        browser,
+        baseURL,
+        viewport,
+      }) => {
+        const consoleErrors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error') consoleErrors.push(message.text());
+        });
+        const drawn = await withoutScripts(browser, baseURL, viewport);
+        await drawn.goto(address);
+        expect(await pastRightEdge(drawn), 'elements past the right edge').toBe(0);
+        const gridShown = address === '/' || address === '/services';
+        expect(await gridColumns(drawn)).toBe(gridShown ? columns : 0);
+        const before = await drawn.screenshot({ animations: 'disabled', caret: 'hide' });
+        await drawn.context().close();
+
+        await page.goto(address);
+        await appStarted(page);
+        const after = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+        if (!after.equals(before)) {
+          writeFileSync(test.info().outputPath('drawn-ahead.png'), before);
+          writeFileSync(test.info().outputPath('app-started.png'), after);
+        }
+        expect(after.equals(before), 'the same pixels before and after the app starts').toBe(true);
+
+        await showTab(page, next);
+        await expectSelectedTab(page, next);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('links on the drawn pages', () => {
+  const quote = (service: string) => `/quote?service=${encodeURIComponent(service)}`;
+  // Each control that leads somewhere, on the page that shows it, and its address.
+  const links: [address: string, control: string, find: (page: Page) => Locator, href: string][] = [
+    ['/', 'the Home tab', (page) => tab(page, 'Home'), '/'],
+    ['/', 'the Services tab', (page) => tab(page, 'Services'), '/services'],
+    ['/', 'the Contact tab', (page) => tab(page, 'Contact'), '/contact'],
+    ['/', 'the About tab', (page) => tab(page, 'About'), '/about'],
+    ['/', 'Request Service', requestService, quote('General Service')],
+    ['/', 'the WhatsApp button', chatButton, expectedLinks.chat],
+    ['/services', 'Flight Ticket', (page) => serviceCard(page, 'Flight Ticket'), '/flight'],
+    [
+      '/services',
+      'Hotel Booking',
+      (page) => serviceCard(page, 'Hotel Booking'),
+      quote('Hotel Booking'),
+    ],
+    [
+      '/services',
+      'KESTROVA LOCKER HUB',
+      (page) => serviceCard(page, 'KESTROVA LOCKER HUB'),
+      '/locker',
+    ],
+    [
+      '/services',
+      'Car Buy & Sale',
+      (page) => serviceCard(page, 'Car Buy & Sale'),
+      quote('Car Buy & Sale'),
+    ],
+    ['/', 'Rent A Car on Home', (page) => serviceCard(page, 'Rent A Car'), quote('Rent A Car')],
+    [
+      '/contact',
+      'Phone',
+      (page) => page.getByRole('link', { name: /^Phone / }),
+      expectedLinks.phone,
+    ],
+    [
+      '/contact',
+      'Email',
+      (page) => page.getByRole('link', { name: /^Email / }),
+      expectedLinks.mail,
+    ],
+  ];
+
+  test('with scripts off, each is a link with its address', async ({ browser, baseURL }) => {
+    const page = await withoutScripts(browser, baseURL);
+    for (const [address, control, find, href] of links) {
+      await test.step(`${address}: ${control}`, async () => {
+        if (new URL(page.url(), 'http://x').pathname !== address) await page.goto(address);
+        await expect(find(page)).toHaveAttribute('href', href);
+      });
+    }
+    // The chat opens in a tab of its own, which cannot reach back into the app.
+    await page.goto('/');
+    await expect(chatButton(page)).toHaveAttribute('target', '_blank');
+    await expect(chatButton(page)).toHaveAttribute('rel', 'noopener');
+    // A tab is still a tab.
+    await expect(page.getByRole('tab')).toHaveCount(4);
+    await page.context().close();
+  });
+
+  test('a tab and a card tapped before the app has started land on their pages', async ({
+    browser,
+    baseURL,
+  }) => {
+    const page = await freshPage(browser, baseURL, true);
+    // The app's script is held back until the taps are done.
+    const held: Route[] = [];
+    await page.route('**/_expo/static/js/**', (route) => void held.push(route));
+    // The held script keeps the page from its load event.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await tab(page, 'Services').tap();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/services');
+    await expect(tab(page, 'Services')).toHaveAttribute('aria-selected', 'true');
+    await serviceCard(page, 'Hotel Booking').tap();
+    await expect.poll(() => new URL(page.url()).search).toBe('?service=Hotel%20Booking');
+    expect(held.length, 'script requests held').toBeGreaterThan(0);
+
+    await page.unroute('**/_expo/static/js/**');
+    // Those of the pages left behind were cancelled with them.
+    await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+    await expectRequestScreen(page, 'Hotel Booking');
+    await page.context().close();
+  });
 });

@@ -13,6 +13,7 @@ import {
   openApp,
   openedLinks,
   pressAppBarBack,
+  requestService,
   snap,
   test,
 } from './fixtures';
@@ -35,7 +36,7 @@ test.describe('general request from Home', () => {
   test('sends the whole message, calls, mails and goes back to Home', async ({ page }) => {
     await page.clock.install();
     await openApp(page);
-    await button(page, 'Request Service').click();
+    await requestService(page).click();
     await expectRequestScreen(page, 'General Service');
     await expect(
       page.getByText('Request Quote for General Service', { exact: true }),
@@ -59,14 +60,14 @@ test.describe('general request from Home', () => {
     await expectSelectedTab(page, 'Home');
 
     // Opened again, the screen starts from an empty request.
-    await button(page, 'Request Service').click();
+    await requestService(page).click();
     await expectRequestScreen(page, 'General Service');
     for (const [label] of typed) await expect(field(page, label)).toHaveValue('');
   });
 
   test('the browser back action closes the request screen', async ({ page }) => {
     await openApp(page);
-    await button(page, 'Request Service').click();
+    await requestService(page).click();
     await expectRequestScreen(page, 'General Service');
     await page.goBack();
     await expectSelectedTab(page, 'Home');

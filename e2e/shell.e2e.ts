@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { BusinessProfile } from '../src/core/business-profile';
 import { repeatPressWindowMs } from '../src/links/single-press';
 import {
+  appStarted,
   chatButton,
   expect,
   expectedLinks,
@@ -10,6 +11,7 @@ import {
   expectRequestScreen,
   expectSelectedTab,
   openApp,
+  scrollOf,
   serviceCard,
   showTab,
   snap,
@@ -31,10 +33,13 @@ async function expectTabContent(page: Page, name: TabName) {
     const text = ownText[other];
     if (text === null) continue;
     const locator = page.getByText(text, { exact: true });
-    await (other === name ? expect(locator).toBeVisible() : expect(locator).toHaveCount(0));
+    // A tab shown before stays in the page, hidden.
+    await (other === name ? expect(locator).toBeVisible() : expect(locator).toBeHidden());
   }
   if (name === 'Services') {
-    await expect(page.getByText('Rent A Car', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Rent A Car', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
   }
 }
 
@@ -62,6 +67,9 @@ test.describe('main shell', () => {
 
   test('the WhatsApp button opens the bare chat on every tab', async ({ page }) => {
     expect(BusinessProfile.chatNumber).toMatch(/^\d+$/);
+    // The app opens the chat itself; its link's own new tab would be a second one.
+    const popUps: string[] = [];
+    page.on('popup', (popUp) => popUps.push(popUp.url()));
     await page.clock.install();
     await openApp(page);
     const opened: string[] = [];
@@ -74,6 +82,35 @@ test.describe('main shell', () => {
         opened.push(expectedLinks.chat);
         await expectOpened(page, opened);
       });
+    }
+    expect(popUps).toEqual([]);
+  });
+
+  test('each tab keeps its scroll while another is shown', async ({ page }) => {
+    // Short enough that the grid scrolls.
+    await page.setViewportSize({ width: 412, height: 600 });
+    await openApp(page);
+    await showTab(page, 'Services');
+    await serviceCard(page, 'Rent A Car').scrollIntoViewIfNeeded();
+    const scrolled = await scrollOf(page, 'Rent A Car');
+    expect(scrolled).toBeGreaterThan(0);
+    await showTab(page, 'Contact');
+    await showTab(page, 'Services');
+    expect(await scrollOf(page, 'Rent A Car')).toBe(scrolled);
+  });
+
+  test('a production page logs nothing to the console', async ({ browser, baseURL }) => {
+    // Each page as a first visit, in a context of its own.
+    for (const address of ['/', '/services', '/contact', '/about', '/flight', '/locker']) {
+      const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+      await page.goto(address);
+      await appStarted(page);
+      await expect(page.getByRole('main')).toBeVisible();
+      expect(logged, address).toEqual([]);
+      await context.close();
     }
   });
 });

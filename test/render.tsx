@@ -104,9 +104,19 @@ export async function openService(title: string) {
 }
 
 // The native stack hands each screen's app bar to the platform; in tests these are host
-// elements whose props carry what the bar shows.
+// elements whose props carry what the bar shows. The tabs are screens too, inside the shell's.
 function stackScreens(): TestInstance[] {
-  return screen.container.queryAll((node) => node.type === 'RNSScreen');
+  const screens = screen.container.queryAll((node) => node.type === 'RNSScreen');
+  return screens.filter(
+    (node) => !screens.some((other) => other !== node && isInside(node, other)),
+  );
+}
+
+function isInside(node: TestInstance, ancestor: TestInstance): boolean {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (parent === ancestor) return true;
+  }
+  return false;
 }
 
 function topScreen(): TestInstance {

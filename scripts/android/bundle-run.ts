@@ -195,6 +195,11 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
     __turboModuleProxy: lookup(native),
     nativeModuleProxy: new Proxy({}, { get: (_target, name: string) => lookup(native)(name) }),
     nativeFabricUIManager: ui.manager,
+    // The new architecture installs these (ReactInstance.kt, useNativeViewConfigsInBridgelessMode):
+    // React Navigation asks through them whether a native view manager exists.
+    RN$LegacyInterop_UIManager_getConstants: () => ({}),
+    RN$LegacyInterop_UIManager_getConstantsForViewManager: () => null,
+    RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({}),
     expo: {
       modules: new Proxy(expo, { get: (_target, name: string) => lookup(expo)(name) }),
       // The class of objects native code shares; the bundle only tests props against it.

@@ -414,9 +414,10 @@ function under(view: DrawnView, match: (view: DrawnView) => boolean): DrawnView 
   return drawnViews(view).find(match);
 }
 
+// The stack's screens carry an id; the bottom tabs' own screens inside the shell do not.
 const screens = (root: DrawnView) =>
   drawnViews(root)
-    .filter((view) => view.viewName === 'RNSScreen')
+    .filter((view) => view.viewName === 'RNSScreen' && view.props.screenId !== undefined)
     .map((screen) => String(screen.props.screenId).split('-')[0]);
 
 /** Home as drawn: its texts, the bottom bar's four tabs and the chat button. */

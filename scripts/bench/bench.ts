@@ -1,5 +1,6 @@
-// Measures what the customer pays for the app: bytes shipped and time to a first paint and
-// to Home, against a static copy of the same Home. Usage: npm run bench
+// Measures what the customer pays for the app: bytes shipped, time to a first paint and to
+// Home against a static copy of the same Home, and when the first tap works, over loopback and
+// a mobile link, served gzipped as a static host does. Usage: npm run bench
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,7 +13,13 @@ import { launchOptions } from '../../e2e/browser';
 import { buildWeb } from '../web/build-web';
 import { drawnPage } from '../web/drawn-page';
 import { shellPage } from '../web/prerender';
-import { serveExport } from '../web/serve-export';
+import { countRightPages } from './drawn-widths';
+import { timeFirstTap } from './first-tap';
+import { serveGzipped } from './gzip-server';
+import { emulate, networkProfiles, type NetworkProfile } from './network-profiles';
+
+// The ports the bench may take: the gzipping front, and the files behind it.
+const benchPort = 4532;
 
 const rounds = 7;
 const cpuSlowdown = 4;
@@ -96,7 +103,7 @@ function watchForText(text: string) {
 
 type Timing = { paint: number; content: number };
 
-async function timeLoad(browser: Browser, url: string): Promise<Timing> {
+async function timeLoad(browser: Browser, url: string, profile: NetworkProfile): Promise<Timing> {
   // A fresh context each time: empty cache, no service worker.
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
@@ -106,6 +113,7 @@ async function timeLoad(browser: Browser, url: string): Promise<Timing> {
     // watchForText goes to the page as its text, in which tsx names inner functions through a
     // helper of its own, __name; the page gets a stand-in that leaves them as they are.
     await page.addInitScript('globalThis.__name = (fn) => fn;');
+    await emulate(cdp, profile);
     await page.addInitScript(watchForText, homeText);
     await page.goto(url);
     await page.waitForFunction(
@@ -156,31 +164,44 @@ async function reportTimes(dir: string, origin: string, browser: Browser): Promi
   await context.close();
 
   const pages = { app: origin + '/', static: origin + '/static-home.html' };
-  const times: Record<keyof typeof pages, Timing[]> = { app: [], static: [] };
-  for (let round = 0; round < rounds; round++) {
-    const order = round % 2 ? (['static', 'app'] as const) : (['app', 'static'] as const);
-    for (const which of order) times[which].push(await timeLoad(browser, pages[which]));
-  }
-  for (const figure of ['paint', 'content'] as const) {
-    const app = median(times.app.map((t) => t[figure]));
-    const plain = median(times.static.map((t) => t[figure]));
-    const name = figure === 'paint' ? 'first contentful paint' : `"${homeText}" on screen`;
+  for (const profile of networkProfiles) {
+    console.log(`${profile.name}:`);
+    const times: Record<keyof typeof pages, Timing[]> = { app: [], static: [] };
+    const taps: { paint: number; tap: number }[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const order = round % 2 ? (['static', 'app'] as const) : (['app', 'static'] as const);
+      for (const which of order) times[which].push(await timeLoad(browser, pages[which], profile));
+      taps.push(await timeFirstTap(browser, pages.app, profile, cpuSlowdown));
+    }
+    for (const figure of ['paint', 'content'] as const) {
+      const app = median(times.app.map((t) => t[figure]));
+      const plain = median(times.static.map((t) => t[figure]));
+      const name = figure === 'paint' ? 'first contentful paint' : `"${homeText}" on screen`;
+      console.log(
+        `  ${name}, app ÷ static page: ${app.toFixed(0)} ms ÷ ${plain.toFixed(0)} ms = ${(app / plain).toFixed(2)}×`,
+      );
+    }
+    const paint = median(taps.map((t) => t.paint));
+    const tap = median(taps.map((t) => t.tap));
     console.log(
-      `${name}, app ÷ static page: ${app.toFixed(0)} ms ÷ ${plain.toFixed(0)} ms = ${(app / plain).toFixed(2)}×`,
+      `  first tap on Services that works ÷ first paint: ${tap.toFixed(0)} ms ÷ ${paint.toFixed(0)} ms = ${(tap / paint).toFixed(2)}×`,
     );
   }
-  console.log(`  (median of ${rounds}, alternating, CPU slowed ${cpuSlowdown}×)`);
+  console.log(`  (median of ${rounds}, alternating, CPU slowed ${cpuSlowdown}×, served gzipped)`);
 }
 
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'kestrova-bench-'));
   const web = path.join(work, 'web');
   await buildWeb(web);
-  const { origin, stop } = await serveExport(web);
+  const { origin, stop } = await serveGzipped(web, benchPort);
   const browser = await chromium.launch(launchOptions());
   try {
     reportWeb(web);
     await reportTimes(web, origin, browser);
+    const { right, of, wrong } = await countRightPages(browser, origin);
+    console.log(`widths × tab pages right: ${right} of ${of}`);
+    wrong.forEach((line) => console.log(`  ${line}`));
   } finally {
     await browser.close();
     await stop();

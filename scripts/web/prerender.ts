@@ -20,11 +20,11 @@ export const shellPage = 'shell.html';
 
 const drawnAt = { width: 412, height: 915 };
 
-// Tells the app's start to take the drawn page over in place (hydrate). The layout follows the
-// window's width and the screen follows the address, so a window of another width, or the page
-// under another address (/services.html), gets the page drawn anew instead.
+// Tells the app's start to take the drawn page over in place (hydrate), at every width: what
+// follows the window's width on a drawn page is laid out by its stylesheet, not by script. The
+// screen follows the address, so the page under another address (/services.html) is drawn anew.
 const hydrateFlag = (address: string) =>
-  `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = innerWidth === ${drawnAt.width} && location.pathname === ${JSON.stringify(address)};</script>`;
+  `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === ${JSON.stringify(address)};</script>`;
 
 // A deferred script may run before the browser has painted anything, and the drawn page then
 // waits for the whole app to start. So the bundle is fetched at once but run after the first frame.

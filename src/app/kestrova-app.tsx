@@ -1,12 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLinkOpener } from '@/links/link-opener';
 import { FlightTicketFormPage } from '@/screens/flight-ticket-form-page';
@@ -20,24 +15,16 @@ import { NewVersionNotice } from './new-version-notice';
 import type { RootStackParamList } from '@/screens/routes';
 import { systemLinkOpener } from '@/links/system-link-opener';
 import { appBarTitle, navigationTheme, palette, theme } from '@/theme';
-import { WebAppBar } from './web-app-bar';
+import { appBar } from './app-bar';
+import { initialMetrics } from './initial-metrics';
+import { hideInactiveTabs } from './inactive-tabs';
+import { quietAnimatedFallback } from './quiet-animated';
 
 setLinkOpener(systemLinkOpener);
+quietAnimatedFallback();
+hideInactiveTabs();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Phones keep the platform's own app bar; the browser's is a landmark (see WebAppBar).
-const appBar = Platform.OS === 'web' ? { header: WebAppBar } : {};
-
-// In the browser the provider draws nothing until it has measured the insets, which would throw
-// the pre-rendered page away: start from the window and no insets; the measure follows.
-const initialMetrics: Metrics | null =
-  Platform.OS === 'web' && typeof window !== 'undefined'
-    ? {
-        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }
-    : initialWindowMetrics;
 
 export function KestrovaApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();

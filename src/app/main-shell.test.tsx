@@ -34,14 +34,36 @@ describe('MainShell', () => {
     },
   );
 
-  // Android's bottom bars keep no back history of their own: system back leaves the app.
-  it('leaves the app on the system back from a tab, without going through the tabs before', async () => {
+  // Android's bottom bars have a fixed start: back on another tab shows Home, not the tabs
+  // chosen before, and back on Home leaves the app.
+  it.each(['Services', 'Contact', 'About'] as const)(
+    'shows Home on the system back from %s, and leaves the app on the next',
+    async (name) => {
+      await renderApp();
+      const user = userEvent.setup();
+      for (const shown of ['About', 'Services', name] as const) {
+        await user.press(screen.getByRole('tab', { name: shown }));
+      }
+      expect(await pressSystemBack()).toBe(true);
+      expect(selectedTabs()).toEqual(['Home']);
+      expect(await pressSystemBack()).toBe(false);
+    },
+  );
+
+  it('leaves the app on the system back from Home', async () => {
+    await renderApp();
+    expect(await pressSystemBack()).toBe(false);
+  });
+
+  it('keeps the scroll of each tab while another is shown', async () => {
     await renderApp();
     const user = userEvent.setup();
     await user.press(screen.getByRole('tab', { name: 'Services' }));
+    const grid = screen.getByTestId('service-grid');
     await user.press(screen.getByRole('tab', { name: 'Contact' }));
-    expect(await pressSystemBack()).toBe(false);
-    expect(selectedTabs()).toEqual(['Contact']);
+    await user.press(screen.getByRole('tab', { name: 'Services' }));
+    // The same tab, not one made anew.
+    expect(screen.getByTestId('service-grid')).toBe(grid);
   });
 
   it('keeps the Services tab selected after a request screen opened from it is closed', async () => {

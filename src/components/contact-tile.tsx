@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Avatar, Card, List } from 'react-native-paper';
 
+import type { LinkPress } from '@/links/link-press';
 import type { IconName } from './icons';
 import { palette, space, textRoles } from '@/theme';
 
@@ -8,22 +9,17 @@ type Props = {
   icon: IconName;
   title: string;
   subtitle: string;
-  /** What a tap does; a row without one still shows the ripple but is no button. */
-  onPress?: () => void;
+  /** Where a tap leads (see linkPress); a row without it only shows its lines. */
+  press?: LinkPress;
 };
 
 const radius = 16;
 
-// Rows without an action take the tap with the ripple alone.
-function acknowledgeTap() {}
-
 /** One way to reach the business, as a card holding a single tappable row. */
-export function ContactTile({ icon, title, subtitle, onPress }: Props) {
-  // Named by its two lines, as shown. A row that does nothing is read as those lines, and
-  // is no stop for the keyboard.
-  const role = onPress
-    ? ({ accessibilityRole: 'button' } as const)
-    : ({ accessibilityRole: 'none', focusable: false } as const);
+export function ContactTile({ icon, title, subtitle, press }: Props) {
+  // Named by its two lines, as shown. A row that does nothing has no press handler, so no
+  // screen reader offers to activate it and the keyboard does not stop on it.
+  const role = press ?? ({ accessibilityRole: 'none', focusable: false } as const);
   return (
     <Card mode="elevated" elevation={2} style={styles.card}>
       <List.Item
@@ -36,7 +32,6 @@ export function ContactTile({ icon, title, subtitle, onPress }: Props) {
         left={({ style }) => (
           <Avatar.Icon size={44} icon={icon} color={palette.white} style={[style, styles.avatar]} />
         )}
-        onPress={onPress ?? acknowledgeTap}
         {...role}
       />
     </Card>

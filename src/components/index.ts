@@ -17,6 +17,7 @@ export { TextField, type TextFieldOptions, type TextKey } from './form/text-fiel
 export { Glyph, renderPaperIcon, type IconName } from './icons';
 export { LinkButton } from './link-button';
 export { Logo } from './logo';
+export { PressLink } from './press-link';
 export { TabScroll } from './tab-scroll';
 export { Text } from './text';
 export { TotalCard } from './total-card';

@@ -28,14 +28,6 @@ async function tapShowingRipple(row: TestInstance): Promise<boolean> {
   return rippled;
 }
 
-/** The pressable row that shows this text. */
-function rowHolding(text: string): TestInstance {
-  let node: TestInstance | null = screen.getByText(text);
-  while (node && node.props.onResponderGrant === undefined) node = node.parent;
-  if (!node) throw new Error(`No row holds ${text}`);
-  return node;
-}
-
 describe('ContactPage', () => {
   it.each([
     ['Phone', BusinessProfile.phoneDisplay, [phoneLink()]],
@@ -53,13 +45,17 @@ describe('ContactPage', () => {
   it.each([
     ['Lisbon Office', lisbon?.address ?? ''],
     ['Azambuja Office', 'Azambuja, Portugal'],
-  ])('the "%s" row (%s) ripples, opens nothing and is no button', async (title, subtitle) => {
+  ])('the "%s" row (%s) has no press handler and is no button', async (title, subtitle) => {
     const { links } = recordingOpener();
     await renderScreen(<ContactPage />);
     expect(screen.queryByRole('button', { name: new RegExp(title) })).not.toBeOnTheScreen();
-    const row = rowHolding(subtitle);
-    expect(row.props.accessibilityRole).toBe('none');
-    expect(await tapShowingRipple(row)).toBe(true);
+    // Nothing above its text takes a press, so TalkBack offers no "double-tap to activate".
+    const pressable: unknown[] = [];
+    for (let node = screen.getByText(subtitle).parent; node; node = node.parent) {
+      if (node.props.onPress !== undefined) pressable.push(node.type);
+    }
+    expect(pressable).toEqual([]);
+    await fireEvent.press(screen.getByText(title));
     expect(links).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { BusinessProfile } from '@/core/business-profile';
 import { mailLink, phoneLink } from '@/core/links';
 import { ContactTile, type IconName, TabScroll, Text } from '@/components';
 import { useLinkActions } from '@/links/link-actions';
+import { linkPress } from '@/links/link-press';
 import { useSinglePress } from '@/links/single-press';
 import { palette, space } from '@/theme';
 
@@ -30,10 +31,15 @@ export function ContactPage() {
           icon="phone"
           title="Phone"
           subtitle={BusinessProfile.phoneDisplay}
-          onPress={dial}
+          press={linkPress(phoneLink(), dial)}
         />
-        <ContactTile icon="email" title="Email" subtitle={BusinessProfile.email} onPress={mail} />
-        {/* Office rows answer a tap with the ripple only: they open no map. */}
+        <ContactTile
+          icon="email"
+          title="Email"
+          subtitle={BusinessProfile.email}
+          press={linkPress(mailLink(), mail)}
+        />
+        {/* Office rows open no map: they only show the address. */}
         {BusinessProfile.offices.map((office) => (
           <ContactTile
             key={office.title}

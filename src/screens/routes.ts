@@ -1,8 +1,12 @@
 import {
+  getPathFromState,
+  LinkingContext,
   useNavigation,
   type NavigationProp,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
+
+import { useContext } from 'react';
 
 import type { LockerLinkPicks } from '@/core/app-links';
 import { requestKindFor, serviceCatalogue } from '@/core/catalogue';
@@ -73,22 +77,33 @@ export function lockerPicksFrom(params: RootStackParamList['LockerHubPage']): Lo
   ) as LockerPicks;
 }
 
-/** Opens the request screen that a service title calls for. */
-function openRequestFor(navigation: RootNavigation, title: string): void {
+type RequestRoute =
+  | { name: 'FlightTicketFormPage' | 'LockerHubPage'; params?: undefined }
+  | { name: 'QuotePage'; params: { service: string } };
+
+/** The request screen that a service title calls for. */
+function requestRouteFor(title: string): RequestRoute {
   switch (requestKindFor(title)) {
     case 'flightTicket':
-      navigation.navigate('FlightTicketFormPage');
-      return;
+      return { name: 'FlightTicketFormPage' };
     case 'lockerHub':
-      navigation.navigate('LockerHubPage');
-      return;
+      return { name: 'LockerHubPage' };
     case 'quote':
-      navigation.navigate('QuotePage', { service: title });
+      return { name: 'QuotePage', params: { service: title } };
   }
 }
 
 /** A callback that opens the request screen for a service title. */
 export function useOpenRequest(): (title: string) => void {
   const navigation = useNavigation<RootNavigation>();
-  return (title) => openRequestFor(navigation, title);
+  return (title) => {
+    const route = requestRouteFor(title);
+    navigation.navigate(route.name, route.params as never);
+  };
+}
+
+/** The address of the request screen for a service title, from the app's table of paths. */
+export function useRequestHref(): (title: string) => string {
+  const { options } = useContext(LinkingContext);
+  return (title) => getPathFromState({ routes: [requestRouteFor(title)] }, options?.config);
 }

@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { generalService, useOpenRequest } from '@/screens/routes';
-import { Badge, Logo, Text } from '@/components';
+import { generalService, useOpenRequest, useRequestHref } from '@/screens/routes';
+import { Badge, Logo, PressLink, Text } from '@/components';
 import { palette, space, textRoles } from '@/theme';
 
 /** The Home tab's shop window: logo, claims, the general request and the trust badges. */
 export function HomeHeader() {
   const openRequest = useOpenRequest();
+  const requestHref = useRequestHref();
 
   return (
     <LinearGradient
@@ -27,17 +28,27 @@ export function HomeHeader() {
       <Text variant="caption" style={styles.licences}>
         IATA Accredited • Turismo de Portugal Licensed
       </Text>
-      <Button
-        mode="contained"
-        buttonColor={palette.brandGold}
-        textColor={palette.white}
+      <PressLink
+        href={requestHref(generalService)}
+        action={() => openRequest(generalService)}
+        label="Request Service"
         style={styles.button}
-        contentStyle={styles.buttonContent}
-        labelStyle={textRoles.action}
-        onPress={() => openRequest(generalService)}
       >
-        Request Service
-      </Button>
+        {({ onPress, inner }) => (
+          <Button
+            mode="contained"
+            buttonColor={palette.brandGold}
+            textColor={palette.white}
+            style={styles.buttonShape}
+            contentStyle={styles.buttonContent}
+            labelStyle={textRoles.action}
+            onPress={onPress}
+            {...inner}
+          >
+            Request Service
+          </Button>
+        )}
+      </PressLink>
       <View style={styles.badges}>
         <Badge icon="verified" label="Trusted Service" />
         <Badge icon="public" label="Worldwide Support" />
@@ -64,6 +75,7 @@ const styles = StyleSheet.create({
   services: { marginTop: space.close, color: palette.greyGreen, textAlign: 'center' },
   licences: { marginTop: space.tight, color: palette.grey, textAlign: 'center' },
   button: { marginTop: space.section, borderRadius: 24 },
+  buttonShape: { borderRadius: 24 },
   buttonContent: { height: 48, paddingHorizontal: space.item },
   badges: {
     marginTop: space.section,

@@ -2,8 +2,8 @@ import { space } from '@/theme';
 
 export const gridGap = space.inset;
 /** A cell's greatest width (360) plus the gap between columns. */
-const columnStep = 360 + gridGap;
-const cellAspect = 1.45;
+export const columnStep = 360 + gridGap;
+export const cellAspect = 1.45;
 
 /** How many columns a grid of the given width holds: as many as keep cells at most 360 wide. */
 export function gridColumns(width: number): number {
@@ -29,9 +29,11 @@ export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 }
 
 // The shortest two-column cell; card texts are sized to fit it on one title line.
-const compactCellHeight = 124;
+export const compactCellHeight = 124;
+/** The most a card sets its texts above their compact size. */
+export const maxTextScale = 1.3;
 
 /** How much larger than its compact size a card of this height sets its texts. */
 export function cardTextScale(cellHeight: number): number {
-  return Math.min(1.3, Math.max(1, cellHeight / compactCellHeight));
+  return Math.min(maxTextScale, Math.max(1, cellHeight / compactCellHeight));
 }

@@ -2,12 +2,15 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { ServiceItem } from '@/core/catalogue';
-import { useOpenRequest } from '@/screens/routes';
+import { linkPress } from '@/links/link-press';
+import { useOpenRequest, useRequestHref } from '@/screens/routes';
 import { Glyph, Text } from '@/components';
 import { argbToCss, brandArgb, palette, scaled, space } from '@/theme';
-import { cardTextScale } from './grid-layout';
+import { cardTextScale, type GridCell } from './grid-layout';
+import { gridMark } from './grid-mark';
 
-type Props = { item: ServiceItem; width: number; height: number };
+/** A cell's size, or none where the page's own stylesheet sizes the cards (the web). */
+type Props = { item: ServiceItem; cell?: GridCell };
 
 const radius = 24;
 // The cell's height is fixed by its width; past this system font scale the texts would
@@ -16,17 +19,18 @@ const maxFontScale = 1.15;
 const border = 1;
 
 /** One service of the catalogue; a tap opens the request screen its title calls for. */
-export function ServiceCard({ item, width, height }: Props) {
+export function ServiceCard({ item, cell }: Props) {
   const openRequest = useOpenRequest();
-  const text = cardTexts(cardTextScale(height));
+  const requestHref = useRequestHref();
+  const text = cardTexts(cell ? cardTextScale(cell.height) : null);
+  const size = cell ? { width: cell.width, height: cell.height } : null;
 
   return (
-    <View style={[styles.card, { width, height }]}>
+    <View style={[styles.card, size]} {...gridMark('card')}>
       <TouchableRipple
         borderless
         style={styles.touch}
-        onPress={() => openRequest(item.title)}
-        accessibilityRole="button"
+        {...linkPress(requestHref(item.title), () => openRequest(item.title))}
       >
         <View style={styles.content}>
           <View
@@ -45,6 +49,7 @@ export function ServiceCard({ item, width, height }: Props) {
           <Text
             variant="cardTitle"
             style={[styles.title, text.title]}
+            {...gridMark('card-title')}
             numberOfLines={1}
             adjustsFontSizeToFit
             maxFontSizeMultiplier={maxFontScale}
@@ -54,6 +59,7 @@ export function ServiceCard({ item, width, height }: Props) {
           <Text
             variant="cardLines"
             style={[styles.lines, text.lines]}
+            {...gridMark('card-lines')}
             maxFontSizeMultiplier={maxFontScale}
           >
             {`${item.subtitle}\n${item.detail}`}
@@ -62,6 +68,7 @@ export function ServiceCard({ item, width, height }: Props) {
             <Text
               variant="cardChip"
               style={[styles.chipLabel, text.chip]}
+              {...gridMark('card-chip')}
               maxFontSizeMultiplier={maxFontScale}
             >
               Request Quote
@@ -75,7 +82,8 @@ export function ServiceCard({ item, width, height }: Props) {
 
 // The card roles fit the longest title on one line in the narrowest two-column cell, where
 // the 54-unit icon tile leaves about 70 units for the texts; taller cells scale them up.
-function cardTexts(scale: number) {
+function cardTexts(scale: number | null) {
+  if (scale === null) return { title: null, lines: null, chip: null };
   return {
     title: scaled('cardTitle', scale, 0.5),
     lines: scaled('cardLines', scale, 0.5),

@@ -8,10 +8,10 @@ import { ServiceCard } from './service-card';
 
 const sideMargin = space.edge;
 
-type Props = { topMargin: number };
+export type ServiceGridProps = { topMargin: number };
 
 /** The seven service cards in rows, sized to the width the grid is given. */
-export function ServiceGrid({ topMargin }: Props) {
+export function ServiceGrid({ topMargin }: ServiceGridProps) {
   const window = useWindowDimensions();
   // Until the first layout, the window less the margins is the best guess of the width.
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
@@ -33,7 +33,7 @@ export function ServiceGrid({ topMargin }: Props) {
       {rowsOf(serviceCatalogue, cell.columns).map((row) => (
         <View key={row[0]?.title} style={styles.row} testID="service-grid-row">
           {row.map((item) => (
-            <ServiceCard key={item.title} item={item} width={cell.width} height={cell.height} />
+            <ServiceCard key={item.title} item={item} cell={cell} />
           ))}
         </View>
       ))}

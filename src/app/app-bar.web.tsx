@@ -4,7 +4,10 @@ import {
   HeaderTitle,
   type HeaderTitleProps,
 } from '@react-navigation/elements';
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { View, type Text, type TextStyle } from 'react-native';
 
@@ -44,3 +47,6 @@ function FocusedTitle(props: HeaderTitleProps) {
 
 // React Native's style types know no "none"; react-native-web passes it to the page.
 const styles = { announced: { outlineStyle: 'none' } as unknown as TextStyle };
+
+/** The browser's app bar is a landmark whose title takes the focus (see WebAppBar). */
+export const appBar: NativeStackNavigationOptions = { header: WebAppBar };

@@ -1,0 +1,26 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { PressLink } from '@/components';
+import { chatLink } from '@/core/links';
+import { ChatFab, useOpenChat } from './chat-fab';
+
+type Props = { style?: StyleProp<ViewStyle>; onHeight: (height: number) => void };
+
+/** The floating button that opens the bare chat; on the web a link to it, in a new tab. */
+export function ChatButton({ style, onHeight }: Props) {
+  const openChat = useOpenChat();
+  return (
+    <PressLink
+      href={chatLink()}
+      action={openChat}
+      label="WhatsApp"
+      newTab
+      style={style}
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+    >
+      {({ onPress, inner }) => (
+        <ChatFab accessibilityLabel="WhatsApp" onPress={onPress} {...inner} />
+      )}
+    </PressLink>
+  );
+}

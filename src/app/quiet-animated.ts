@@ -1,0 +1,2 @@
+/** Phones have the native animated module: nothing to quiet. */
+export function quietAnimatedFallback(): void {}

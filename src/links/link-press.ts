@@ -1,0 +1,15 @@
+import type { GestureResponderEvent } from 'react-native';
+
+export type LinkPress = {
+  /** None on the web: a view with an href is drawn as <a>, whose own role is a link. */
+  role?: 'button';
+  onPress: (event?: GestureResponderEvent) => void;
+};
+
+/**
+ * Props for a press that leads to `href`. On a phone it is a button that runs the app's own
+ * action; the browser's twin makes it a real link that the app takes over once it runs.
+ */
+export function linkPress(_href: string, action: () => void, _newTab = false): LinkPress {
+  return { role: 'button', onPress: action };
+}

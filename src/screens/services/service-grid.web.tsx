@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { serviceCatalogue } from '@/core/catalogue';
+import { space } from '@/theme';
+import { gridMark } from './grid-mark';
+import { addGridSheet } from './grid-sheet.web';
+import type { ServiceGridProps } from './service-grid';
+import { ServiceCard } from './service-card';
+
+addGridSheet();
+
+/** The seven service cards, laid out by the page's stylesheet (see grid-sheet). */
+export function ServiceGrid({ topMargin }: ServiceGridProps) {
+  return (
+    <View style={[styles.box, { marginTop: topMargin }]} {...gridMark('box')}>
+      <View testID="service-grid" {...gridMark('cards')}>
+        {serviceCatalogue.map((item) => (
+          <ServiceCard key={item.title} item={item} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: space.edge, marginBottom: space.clearOfChat },
+});
