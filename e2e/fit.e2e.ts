@@ -55,21 +55,23 @@ test.describe('nothing is cut off', () => {
     await details.fill(Array.from({ length: 14 }, (_, line) => `Line ${line + 1}`).join('\n'));
     await details.evaluate((area) => (area.scrollTop = area.scrollHeight / 3));
     // Where the input draws its text (inside its own border) against the field's outline
-    // and the label floating on it.
-    const { text, outline, label } = await details.evaluate((area) => {
-      const frame = area.parentElement!.parentElement!;
-      const box = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
-      const style = getComputedStyle(area);
-      const drawn = box(area);
-      const border = (side: 'Top' | 'Bottom') => parseFloat(style[`border${side}Width`]);
-      return {
-        text: { top: drawn.top + border('Top'), bottom: drawn.bottom - border('Bottom') },
-        outline: box(frame.querySelector('[data-testid$="-outline"]')!),
-        label: box(frame.querySelector('[data-testid$="-label-active"]')!),
-      };
-    });
-    expect(text.top).toBeGreaterThanOrEqual(label.bottom);
-    expect(text.bottom).toBeLessThanOrEqual(outline.bottom - 2);
+    // and the label floating on it, once the label has finished floating up.
+    await expect(async () => {
+      const { text, outline, label } = await details.evaluate((area) => {
+        const frame = area.parentElement!.parentElement!;
+        const box = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
+        const style = getComputedStyle(area);
+        const drawn = box(area);
+        const border = (side: 'Top' | 'Bottom') => parseFloat(style[`border${side}Width`]);
+        return {
+          text: { top: drawn.top + border('Top'), bottom: drawn.bottom - border('Bottom') },
+          outline: box(frame.querySelector('[data-testid$="-outline"]')!),
+          label: box(frame.querySelector('[data-testid$="-label-active"]')!),
+        };
+      });
+      expect(text.top).toBeGreaterThanOrEqual(label.bottom);
+      expect(text.bottom).toBeLessThanOrEqual(outline.bottom - 2);
+    }).toPass();
   });
 
   test.describe('at 320 wide', () => {
