@@ -1,13 +1,11 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { PressLink } from '@/components';
 import { chatLink } from '@/core/links';
 import { ChatFab, useOpenChat } from './chat-fab';
 
-type Props = { style?: StyleProp<ViewStyle>; onHeight: (height: number) => void };
+type Props = { onHeight: (height: number) => void };
 
 /** The floating button that opens the bare chat; on the web a link to it, in a new tab. */
-export function ChatButton({ style, onHeight }: Props) {
+export function ChatButton({ onHeight }: Props) {
   const openChat = useOpenChat();
   return (
     <PressLink
@@ -15,7 +13,6 @@ export function ChatButton({ style, onHeight }: Props) {
       action={openChat}
       label="WhatsApp"
       newTab
-      style={style}
       onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
     >
       {({ onPress, inner }) => (
