@@ -230,6 +230,14 @@ describe('on Android, for TalkBack', () => {
     await menuClosed();
   });
 
+  it('hides the floating label, drawn twice over the field, so the name is heard once', async () => {
+    const { user } = await renderForm();
+    expect(screen.getAllByText('Name', { includeHiddenElements: true })).not.toEqual([]);
+    expect(screen.queryAllByText('Name')).toEqual([]);
+    await user.type(screen.getByLabelText('Name'), 'Ana');
+    expect(screen.queryAllByText('Name')).toEqual([]);
+  });
+
   it('names a filled field by its hint, which is its label drawn in no colour', async () => {
     const { user } = await renderForm();
     await user.type(screen.getByLabelText('Name'), 'Ana');

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import type { IconName } from '../icons';
-import { fieldName, hideFloatingLabel } from '@/a11y/field-name';
+import { fieldName } from '@/a11y/field-name';
 import { space, textRoles } from '@/theme';
 import type { FocusLink } from './focus-chain';
 import { inputLook } from './input-look';
@@ -96,7 +96,7 @@ export function TextField<R extends object>({
       {...fieldName(label)}
       {...(autofill ? autofillProps[autofill] : null)}
       ref={chain?.ref}
-      render={InputNamedOnce}
+      render={InputLeftToRight}
       testID={testID}
       defaultValue={readText(record, field)}
       onChangeText={(typed) => writeText(record, field, typed)}
@@ -114,18 +114,9 @@ export function TextField<R extends object>({
 
 type RenderProps = Parameters<NonNullable<TextInputProps['render']>>[0];
 
-/** Paper's own input, whose floating label screen readers skip: the input carries the name. */
-function InputNamedOnce({ ref, ...props }: RenderProps) {
-  return (
-    <NativeTextInput
-      {...props}
-      {...textDirection}
-      ref={(input) => {
-        ref(input);
-        hideFloatingLabel(input);
-      }}
-    />
-  );
+/** Paper's own input, its text written left to right. */
+function InputLeftToRight(props: RenderProps) {
+  return <NativeTextInput {...props} {...textDirection} />;
 }
 
 const styles = StyleSheet.create({
