@@ -13,6 +13,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
+import { PageBehind } from '@/a11y/page-behind';
 import { setLinkOpener, type LinkOpener } from '@/links/link-opener';
 import { KestrovaApp } from '@/app/kestrova-app';
 import { renderPaperIcon } from '@/components';
@@ -38,7 +39,9 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>
-        <LinkActionsProvider>{children}</LinkActionsProvider>
+        <PageBehind>
+          <LinkActionsProvider>{children}</LinkActionsProvider>
+        </PageBehind>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PageBehind } from '@/a11y/page-behind';
 import { setLinkOpener } from '@/links/link-opener';
 import { FlightTicketFormPage } from '@/screens/flight-ticket-form-page';
 import { LockerHubPage } from '@/screens/locker-hub-page';
@@ -31,52 +32,55 @@ export function KestrovaApp() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>
-        <LinkActionsProvider>
-          <NavigationContainer
-            ref={navigation}
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => 'KESTROVA' }}
-          >
-            <Stack.Navigator
-              initialRouteName="MainShell"
-              screenOptions={{
-                headerStyle: { backgroundColor: palette.brandGreen },
-                headerTintColor: palette.white,
-                headerTitleStyle: appBarTitle,
-                contentStyle: { backgroundColor: palette.creamBackground },
-                // Light status bar icons over the green app bar; dark ones over the cream shell.
-                statusBarStyle: 'light',
-                // The app bar shows the back arrow alone, as on Android.
-                headerBackButtonDisplayMode: 'minimal',
-                ...appBar,
-              }}
+        {/* Hidden from TalkBack while a list floats over it in Paper's portal. */}
+        <PageBehind>
+          <LinkActionsProvider>
+            <NavigationContainer
+              ref={navigation}
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => 'KESTROVA' }}
             >
-              <Stack.Screen
-                name="MainShell"
-                component={MainShell}
-                // Never shown; it names the way back ("KESTROVA, back") for screen readers.
-                options={{ headerShown: false, title: 'KESTROVA', statusBarStyle: 'dark' }}
-              />
-              <Stack.Screen
-                name="QuotePage"
-                component={QuotePage}
-                options={({ route }) => ({ title: route.params.service })}
-              />
-              <Stack.Screen
-                name="FlightTicketFormPage"
-                component={FlightTicketFormPage}
-                options={{ title: 'Flight Ticket Request' }}
-              />
-              <Stack.Screen
-                name="LockerHubPage"
-                component={LockerHubPage}
-                options={{ title: 'KESTROVA LOCKER HUB' }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <NewVersionNotice navigation={navigation} />
-        </LinkActionsProvider>
+              <Stack.Navigator
+                initialRouteName="MainShell"
+                screenOptions={{
+                  headerStyle: { backgroundColor: palette.brandGreen },
+                  headerTintColor: palette.white,
+                  headerTitleStyle: appBarTitle,
+                  contentStyle: { backgroundColor: palette.creamBackground },
+                  // Light status bar icons over the green app bar; dark ones over the cream shell.
+                  statusBarStyle: 'light',
+                  // The app bar shows the back arrow alone, as on Android.
+                  headerBackButtonDisplayMode: 'minimal',
+                  ...appBar,
+                }}
+              >
+                <Stack.Screen
+                  name="MainShell"
+                  component={MainShell}
+                  // Never shown; it names the way back ("KESTROVA, back") for screen readers.
+                  options={{ headerShown: false, title: 'KESTROVA', statusBarStyle: 'dark' }}
+                />
+                <Stack.Screen
+                  name="QuotePage"
+                  component={QuotePage}
+                  options={({ route }) => ({ title: route.params.service })}
+                />
+                <Stack.Screen
+                  name="FlightTicketFormPage"
+                  component={FlightTicketFormPage}
+                  options={{ title: 'Flight Ticket Request' }}
+                />
+                <Stack.Screen
+                  name="LockerHubPage"
+                  component={LockerHubPage}
+                  options={{ title: 'KESTROVA LOCKER HUB' }}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <NewVersionNotice navigation={navigation} />
+          </LinkActionsProvider>
+        </PageBehind>
       </PaperProvider>
     </SafeAreaProvider>
   );
