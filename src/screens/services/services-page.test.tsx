@@ -89,7 +89,7 @@ describe('ServicesPage', () => {
     const lastCard = StyleSheet.flatten(card('Rent A Car').parent?.props.style);
     expect(lastCard).toMatchObject({
       width: expect.closeTo(cellWidth, 2),
-      height: expect.closeTo(cellWidth / 1.45, 2),
+      minHeight: expect.closeTo(cellWidth / 1.45, 2),
     });
   });
 });
