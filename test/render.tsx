@@ -169,3 +169,18 @@ export function afterRepeatPressWindow(): void {
   clockAhead += repeatPressWindowMs;
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockAhead);
 }
+
+/**
+ * The texts on the screen that may be drawn short of what they hold: cut after some lines,
+ * shrunk to fit, or kept under the size the system's font scale asks for (the scale goes
+ * to 2 on Android).
+ */
+export function textsHeldShort(): string[] {
+  const texts = screen.container.queryAll((node) => node.type === 'Text');
+  return texts
+    .filter(({ props }) => {
+      const cap = props.maxFontSizeMultiplier;
+      return props.numberOfLines > 0 || props.adjustsFontSizeToFit || (cap >= 1 && cap < 2);
+    })
+    .map(textOf);
+}
