@@ -94,5 +94,7 @@ function ChosenEntry({ style, value, testID, onLayout }: RenderProps) {
 }
 
 const styles = StyleSheet.create({
-  entryBox: { justifyContent: 'center', paddingVertical: space.close },
+  // Held off the top border by more than the floating label's lower half, so a value on
+  // more lines than one starts below the label; a one-line value stays in the middle.
+  entryBox: { justifyContent: 'center', paddingTop: space.item, paddingBottom: space.item },
 });
