@@ -1,6 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import {
+  exitOnPlaceholders,
+  refusePlaceholders,
+  releaseInputs,
+} from '../release/placeholder-guard';
 import { writeAssetLinks } from './asset-links';
 import { prerenderTabs, shellPage } from './prerender';
 import { writePrivacyPage } from './privacy-page';
@@ -16,6 +21,7 @@ import { addWebManifest } from './web-manifest';
  * notices, and a service worker that precaches it all.
  */
 export async function buildWeb(outDir: string): Promise<void> {
+  refusePlaceholders('The web build', releaseInputs());
   // The source map names the bundle's packages for the notices; that step removes it.
   execFileSync(
     'npx',
@@ -35,6 +41,7 @@ export async function buildWeb(outDir: string): Promise<void> {
 }
 
 if (require.main === module) {
+  exitOnPlaceholders('The web build');
   buildWeb(path.resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
