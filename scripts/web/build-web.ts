@@ -7,11 +7,12 @@ import {
   releaseInputs,
 } from '../release/placeholder-guard';
 import { writeAssetLinks } from './asset-links';
-import { prerenderTabs, shellPage } from './prerender';
-import { writePrivacyPage } from './privacy-page';
+import { prerenderTabs, shellPage, tabPages } from './prerender';
+import { privacyPageFile, writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
 import { addContentSecurityPolicy } from './content-security-policy';
 import { writeHostHeaders } from './host-headers';
+import { writeNotFoundPage, writeRedirects } from './host-rules';
 import { writeThirdPartyNotices } from './third-party-notices';
 import { addWebManifest } from './web-manifest';
 
@@ -26,18 +27,26 @@ export async function buildWeb(outDir: string): Promise<void> {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', outDir],
-    { stdio: 'inherit' },
+    { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
   );
   writeThirdPartyNotices(outDir);
   addWebManifest(outDir);
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
   writePrivacyPage(outDir);
+  writeNotFoundPage(outDir);
   // Last to touch the pages: the policy holds the hashes of their inline scripts.
   addContentSecurityPolicy(outDir);
-  writeHostHeaders(outDir, appAddresses);
+  const privacyFile = privacyPageFile();
+  writeRedirects(outDir, [
+    ...appAddresses.map((address) => ({ address, file: shellPage })),
+    ...tabPages,
+    { address: '/' + privacyFile.replace(/\.html$/, ''), file: privacyFile },
+  ]);
   await writeServiceWorker(outDir, shellPage);
   writeAssetLinks(outDir);
+  // Once every file exists, so that each has its rule.
+  writeHostHeaders(outDir, appAddresses);
 }
 
 if (require.main === module) {
