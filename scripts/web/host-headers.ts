@@ -12,7 +12,6 @@ export const everyAnswer: Record<string, string> = {
   // Powerful features the app never uses, refused to it and to anything it could ever embed.
   'Permissions-Policy': [
     'accelerometer',
-    'bluetooth',
     'camera',
     'display-capture',
     'geolocation',
