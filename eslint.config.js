@@ -61,7 +61,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    // Expo's config lints every *.web.* file as code, the web type check's JSON too.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'tsconfig.web.json',
+    ],
   },
   ...layers.filter((layer) => layer !== 'components').map(layerRule),
   {

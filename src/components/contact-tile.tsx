@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Avatar, Card, List } from 'react-native-paper';
 
-import type { LinkPress } from '@/links/link-press';
+import type { LinkPress } from '@/links/link-press.types';
 import type { IconName } from './icons';
 import { palette, space, textRoles } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { linkPress } from '@/links/link-press';
-import type { PressLinkProps } from './press-link';
+import type { PressLinkProps } from './press-link.types';
 
 // Paper's Button and FAB hand an href to their surface (and the FAB to its touchable too),
 // which would nest one link or button in another: the link wraps the control, which only

@@ -15,7 +15,8 @@ import { StyleSheet, type View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
-import { anchorNotice, type NoticeAnchor } from './notice-anchor';
+import { anchorNotice } from './notice-anchor';
+import type { NoticeAnchor } from './notice-anchor.types';
 import { useNoticeDuration } from './notice-duration';
 
 export type LinkTarget = 'chat' | 'dialer' | 'mail' | 'web';

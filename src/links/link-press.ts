@@ -1,10 +1,4 @@
-import type { GestureResponderEvent } from 'react-native';
-
-export type LinkPress = {
-  /** None on the web: a view with an href is drawn as <a>, whose own role is a link. */
-  role?: 'button';
-  onPress: (event?: GestureResponderEvent) => void;
-};
+import type { LinkPress } from './link-press.types';
 
 /**
  * Props for a press that leads to `href`. On a phone it is a button that runs the app's own

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import type { LinkPress } from './link-press';
+import type { LinkPress } from './link-press.types';
 
 /**
  * A real link (react-native-web draws a view with `href` as <a>), so it works before the

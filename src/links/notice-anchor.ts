@@ -1,12 +1,6 @@
 import { Keyboard } from 'react-native';
 
-/** What a notice keeps in sight while it shows, and where the focus goes when it is used. */
-export type NoticeAnchor = {
-  /** Called with the notice's drawn element once it is on screen. */
-  keepClear(notice: unknown): void;
-  /** Gives the focus back to what the customer pressed. */
-  refocus(): void;
-};
+import type { NoticeAnchor } from './notice-anchor.types';
 
 /**
  * Readies the screen for a notice about to show. Drawn edge to edge, Android does not

@@ -1,6 +1,4 @@
-import type { NoticeAnchor } from './notice-anchor';
-
-export type { NoticeAnchor } from './notice-anchor';
+import type { NoticeAnchor } from './notice-anchor.types';
 
 // Room left between the pressed button and the notice over it.
 const gap = 8;

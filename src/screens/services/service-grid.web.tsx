@@ -4,8 +4,8 @@ import { serviceCatalogue } from '@/core/catalogue';
 import { space } from '@/theme';
 import { gridMark } from './grid-mark';
 import { addGridSheet } from './grid-sheet.web';
-import type { ServiceGridProps } from './service-grid';
 import { ServiceCard } from './service-card';
+import type { ServiceGridProps } from './service-grid.types';
 
 addGridSheet();
 
