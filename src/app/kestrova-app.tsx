@@ -12,7 +12,7 @@ import { LinkActionsProvider } from '@/links/link-actions';
 import { MainShell } from './main-shell';
 import { linking } from './linking';
 import { NewVersionNotice } from './new-version-notice';
-import type { RootStackParamList } from '@/screens/routes';
+import { quoteTitle, type RootStackParamList } from '@/screens/routes';
 import { systemLinkOpener } from '@/links/system-link-opener';
 import { appBarTitle, navigationTheme, palette, theme } from '@/theme';
 import { appBar } from './app-bar';
@@ -61,7 +61,7 @@ export function KestrovaApp() {
               <Stack.Screen
                 name="QuotePage"
                 component={QuotePage}
-                options={({ route }) => ({ title: route.params.service })}
+                options={({ route }) => ({ title: quoteTitle(route.params) })}
               />
               <Stack.Screen
                 name="FlightTicketFormPage"

@@ -46,6 +46,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('links into the app', () => {
   it.each([
+    ['kestrova://quote?service=hotel-booking', 'Hotel Booking'],
+    ['kestrova://quote?service=general-service', 'General Service'],
+    // Links made before services had ids name them by title.
     ['kestrova://quote?service=Hotel%20Booking', 'Hotel Booking'],
     ['kestrova://quote?service=General%20Service', 'General Service'],
     ['kestrova://flight', 'Flight Ticket Request'],
@@ -130,6 +133,7 @@ const origin = BusinessProfile.webOrigin;
 
 describe('https links on the web origin', () => {
   it.each([
+    [`${origin}/quote?service=rent-a-car`, 'Rent A Car'],
     [`${origin}/quote?service=Hotel%20Booking`, 'Hotel Booking'],
     [`${origin}/quote?service=Rent+A+Car`, 'Rent A Car'],
     [`${origin}/flight`, 'Flight Ticket Request'],
@@ -157,6 +161,9 @@ describe('https links on the web origin', () => {
   it.each([
     `${origin}/quote?service=Refunds`,
     `${origin}/quote?service=hotel%20booking`,
+    `${origin}/quote?service=Hotel-Booking`,
+    `${origin}/quote?service=flight-ticket`,
+    `${origin}/quote?service=kestrova-locker-hub`,
     `${origin}.attacker.example/quote?service=Hotel%20Booking`,
     `${origin}x/flight`,
     origin.replace('https:', 'http:') + '/flight',
@@ -251,7 +258,7 @@ describe('locker links', () => {
 });
 
 describe('the links the posters carry', () => {
-  it.each(serviceCatalogue.map((item) => [item.title, serviceWebLink(item.title)]))(
+  it.each(serviceCatalogue.map((item) => [item.title, serviceWebLink(item)]))(
     '%s: %s opens its screen',
     async (title, url) => {
       await launchFrom(url);

@@ -1,10 +1,10 @@
 import { CommonActions, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { appPaths } from '@/core/app-links';
+import { appPaths, quoteServiceAt } from '@/core/app-links';
 import { BusinessProfile } from '@/core/business-profile';
-import { isQuoteService, type RootStackParamList } from '@/screens/routes';
+import type { RootStackParamList } from '@/screens/routes';
 
-/** The scheme a phone link opens the app with, e.g. kestrova://quote?service=Hotel%20Booking. */
+/** The scheme a phone link opens the app with, e.g. kestrova://quote?service=hotel-booking. */
 export const appScheme = 'kestrova';
 
 /**
@@ -37,7 +37,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const known = state?.routes.every(
       (route) =>
         route.name !== 'QuotePage' ||
-        isQuoteService((route.params as { service?: unknown } | undefined)?.service),
+        quoteServiceAt((route.params as { service?: unknown } | undefined)?.service) !== undefined,
     );
     return known ? state : undefined;
   },

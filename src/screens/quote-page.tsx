@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { QuoteRequest } from '@/core/quote-request';
-import type { RootStackParamList } from './routes';
+import { quoteTitle, type RootStackParamList } from './routes';
 import {
   Banner,
   contactFields,
@@ -25,7 +25,7 @@ type QuotePageProps = NativeStackScreenProps<RootStackParamList, 'QuotePage'>;
 
 /** The general request for a named service; the app bar shows the service. */
 export function QuotePage({ route }: QuotePageProps) {
-  const { service } = route.params;
+  const service = quoteTitle(route.params);
   const request = useRequest(() => new QuoteRequest(service));
   const fields = useFormFields(request, quoteTable);
   return (

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { generalService, useOpenRequest, useRequestHref } from '@/screens/routes';
+import { generalService } from '@/core/app-links';
+import { useOpenRequest, useRequestHref } from '@/screens/routes';
 import { Badge, Logo, PressLink, Text } from '@/components';
 import { palette, space, textRoles } from '@/theme';
 

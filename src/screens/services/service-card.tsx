@@ -30,7 +30,7 @@ export function ServiceCard({ item, cell }: Props) {
       <TouchableRipple
         borderless
         style={styles.touch}
-        {...linkPress(requestHref(item.title), () => openRequest(item.title))}
+        {...linkPress(requestHref(item), () => openRequest(item))}
       >
         <View style={styles.content}>
           <View
