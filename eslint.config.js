@@ -9,8 +9,19 @@ const paperText = {
   message: 'Use Text from @/components, which takes a role of the type scale.',
 };
 
-// The layers, lowest first: each may import only those before it.
-const layers = ['core', 'theme', 'links', 'a11y', 'components', 'screens', 'app'];
+// The layers, lowest first: each may import only those before it. platform holds the
+// start-up code that readies each platform and imports nothing of the app's.
+const layers = [
+  'core',
+  'platform',
+  'theme',
+  'links',
+  'a11y',
+  'components',
+  'screens',
+  'navigation',
+  'app',
+];
 // links and a11y stand side by side: neither needs the other.
 const peers = { links: ['a11y'], a11y: ['links'] };
 

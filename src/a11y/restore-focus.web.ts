@@ -6,7 +6,7 @@ import { useCallback, useRef, type RefObject } from 'react';
  * the card or button that opened the screen above. The browser would let it fall to the
  * page's body when the screen above goes.
  */
-export function useKeptFocus(root: RefObject<unknown>): void {
+export function useRestoreFocus(root: RefObject<unknown>): void {
   const last = useRef<HTMLElement | null>(null);
   useFocusEffect(useCallback(() => keepFocus(root, last), [root]));
 }

@@ -1,4 +1,4 @@
-import { listMoves, rowMoves } from './roving-keys';
+import { listMoves, rowMoves } from './roving-tab-index';
 
 describe('key moves among four entries', () => {
   it.each([

@@ -1,15 +1,15 @@
 import type { KeyboardEvent } from 'react';
 import type { ViewProps } from 'react-native';
 
-import type { RovingOptions } from './key-moves';
+import type { RovingOptions } from './arrow-key-moves';
 
-export { listMoves, radioMoves, rowMoves, type KeyMoves } from './key-moves';
+export { listMoves, radioMoves, rowMoves, type KeyMoves } from './arrow-key-moves';
 
 /**
  * Props for the view around a group of entries: the keys move the focus between them and
  * Space chooses the focused one.
  */
-export function rovingKeys({
+export function rovingTabIndex({
   entryRole,
   moves,
   choose,

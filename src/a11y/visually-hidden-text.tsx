@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 /** Text that screen readers read and nobody sees: a heading or a value the screen draws otherwise. */
-export function UnseenText(props: TextProps) {
+export function VisuallyHiddenText(props: TextProps) {
   return <Text {...props} style={styles.unseen} />;
 }
 

@@ -5,7 +5,7 @@ import { Glyph, type IconName } from './icons';
 import { Text } from './text';
 import { argbToCss, brandArgb, palette, space } from '@/theme';
 
-type WrappingButtonProps = {
+type AppButtonProps = {
   /** Filled gold with white, as the screen's main action; or outlined in brand green. */
   filled: boolean;
   icon: IconName;
@@ -20,14 +20,7 @@ type WrappingButtonProps = {
  * A button drawn as Paper's filled or outlined one, whose label wraps instead of ending in
  * an ellipsis: on a narrow screen or at a large text size every word of it stays readable.
  */
-export function WrappingButton({
-  filled,
-  icon,
-  label,
-  height,
-  onPress,
-  style,
-}: WrappingButtonProps) {
+export function AppButton({ filled, icon, label, height, onPress, style }: AppButtonProps) {
   const colour = filled ? palette.white : palette.brandGreen;
   return (
     <View style={[styles.frame, filled ? styles.filled : styles.outlined, style]}>

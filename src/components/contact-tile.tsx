@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Avatar, Card, List } from 'react-native-paper';
 
-import type { LinkPress } from '@/links/link-press.types';
+import type { LinkProps } from '@/links/link-props.types';
 import type { IconName } from './icons';
 import { palette, space, textRoles } from '@/theme';
 
@@ -9,8 +9,8 @@ type Props = {
   icon: IconName;
   title: string;
   subtitle: string;
-  /** Where a tap leads (see linkPress); a row without it only shows its lines. */
-  press?: LinkPress;
+  /** Where a tap leads (see linkProps); a row without it only shows its lines. */
+  press?: LinkProps;
 };
 
 const radius = 16;

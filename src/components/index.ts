@@ -9,7 +9,7 @@ export { contactFields, useFormFields, type FormEntry, type FormTable } from './
 export { inputLook } from './form/input-look';
 export { Picker } from './form/picker';
 export { RequestFormFrame } from './form/request-form-frame';
-export { usePick, useRebuild, useRequest } from './form/request-state';
+export { usePick, useRerender, useRequest } from './form/request-state';
 export { SectionHeading } from './form/section-heading';
 export { SegmentedChoice } from './form/segmented-choice';
 export { SendButton } from './form/send-button';
@@ -17,8 +17,8 @@ export { TextField, type TextFieldOptions, type TextKey } from './form/text-fiel
 export { Glyph, renderPaperIcon, type IconName } from './icons';
 export { LinkButton } from './link-button';
 export { Logo } from './logo';
-export { PressLink } from './press-link';
+export { LinkedControl } from './linked-control';
 export { TabScroll } from './tab-scroll';
 export { Text } from './text';
 export { TotalCard } from './total-card';
-export { WrappingButton } from './wrapping-button';
+export { AppButton } from './app-button';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { linkPress } from '@/links/link-press';
-import type { PressLinkProps } from './press-link.types';
+import { linkProps } from '@/links/link-props';
+import type { LinkedControlProps } from './linked-control.types';
 
 // Paper's Button and FAB hand an href to their surface (and the FAB to its touchable too),
 // which would nest one link or button in another: the link wraps the control, which only
@@ -19,8 +19,8 @@ function focusTheLink(event: FocusEvent) {
   (event.currentTarget as HTMLElement).closest('a')?.focus();
 }
 
-/** A real link around the control, so it works before the script runs (see linkPress). */
-export function PressLink({
+/** A real link around the control, so it works before the script runs (see linkProps). */
+export function LinkedControl({
   href,
   action,
   label,
@@ -28,13 +28,13 @@ export function PressLink({
   style,
   onLayout,
   children,
-}: PressLinkProps) {
+}: LinkedControlProps) {
   return (
     <Pressable
       style={style}
       onLayout={onLayout}
       aria-label={label}
-      {...linkPress(href, action, newTab)}
+      {...linkProps(href, action, newTab)}
     >
       <View onFocus={focusTheLink as never}>{children({ inner: drawnOnly })}</View>
     </Pressable>

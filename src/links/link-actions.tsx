@@ -15,9 +15,9 @@ import { StyleSheet, type View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
-import { anchorNotice } from './notice-anchor';
-import type { NoticeAnchor } from './notice-anchor.types';
-import { useNoticeDuration } from './notice-duration';
+import { anchorSnackbar } from './snackbar-anchor';
+import type { SnackbarAnchor } from './snackbar-anchor.types';
+import { useSnackbarDuration } from './snackbar-duration';
 
 export type LinkTarget = 'chat' | 'dialer' | 'mail' | 'web';
 
@@ -54,13 +54,13 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   const [clearance, setClearance] = useState(0);
   const lastId = useRef(0);
-  const anchor = useRef<NoticeAnchor | null>(null);
+  const anchor = useRef<SnackbarAnchor | null>(null);
   // Paper types the ref as a never-empty RefObject.
   const drawn = useRef<View>(null) as RefObject<View>;
-  const durationOf = useNoticeDuration(baseDurations);
+  const durationOf = useSnackbarDuration(baseDurations);
 
   const show = useCallback((text: string, copy?: string) => {
-    anchor.current = anchorNotice();
+    anchor.current = anchorSnackbar();
     lastId.current += 1;
     setNotice({ id: lastId.current, text, copy });
     setShown(true);

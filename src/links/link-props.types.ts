@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-/** The props `linkPress` gives a pressable, on a phone and on the web alike. */
-export type LinkPress = {
+/** The props `linkProps` gives a pressable, on a phone and on the web alike. */
+export type LinkProps = {
   /** None on the web: a view with an href is drawn as <a>, whose own role is a link. */
   role?: 'button';
   onPress: (event?: GestureResponderEvent) => void;

@@ -1,23 +1,23 @@
-import type { NoticeAnchor } from './notice-anchor.types';
+import type { SnackbarAnchor } from './snackbar-anchor.types';
 
-// Room left between the pressed button and the notice over it.
+// Room left between the pressed button and the snackbar over it.
 const gap = 8;
 
 /**
- * Readies the page for a notice about to show: it remembers the element that had the focus,
- * the button whose press the notice reports on. The notice is drawn over the page's bottom,
- * so that button is scrolled clear of it; and when the notice's action takes the focus and
- * the notice goes, the focus goes back to that button instead of the page's body.
+ * Readies the page for a snackbar about to show: it remembers the element that had the focus,
+ * the button whose press the snackbar reports on. The snackbar is drawn over the page's bottom,
+ * so that button is scrolled clear of it; and when the snackbar's action takes the focus and
+ * the snackbar goes, the focus goes back to that button instead of the page's body.
  */
-export function anchorNotice(): NoticeAnchor {
+export function anchorSnackbar(): SnackbarAnchor {
   const active = document.activeElement;
   const sender = active instanceof HTMLElement && active !== document.body ? active : null;
   return {
-    keepClear(notice) {
-      if (!sender || !(notice instanceof HTMLElement)) return;
+    keepClear(snackbar) {
+      if (!sender || !(snackbar instanceof HTMLElement)) return;
       requestAnimationFrame(() => {
         const overlap =
-          sender.getBoundingClientRect().bottom + gap - notice.getBoundingClientRect().top;
+          sender.getBoundingClientRect().bottom + gap - snackbar.getBoundingClientRect().top;
         if (overlap > 0) scrollerOf(sender)?.scrollBy({ top: overlap });
       });
     },

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 /**
- * How long a notice stays, from Paper's `base` duration: as long as the phone's
+ * How long a snackbar stays, from Paper's `base` duration: as long as the phone's
  * accessibility settings ask for (Android's "time to take action"), and, with a screen
- * reader on, a notice with an action until it is used or dismissed.
+ * reader on, a snackbar with an action until it is used or dismissed.
  */
-export function useNoticeDuration(
+export function useSnackbarDuration(
   bases: readonly number[],
 ): (base: number, withAction: boolean) => number {
   const screenReader = useScreenReader();

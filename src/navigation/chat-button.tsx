@@ -1,4 +1,4 @@
-import { PressLink } from '@/components';
+import { LinkedControl } from '@/components';
 import { chatLink } from '@/core/links';
 import { ChatFab, useOpenChat } from './chat-fab';
 
@@ -8,7 +8,7 @@ type Props = { onHeight: (height: number) => void };
 export function ChatButton({ onHeight }: Props) {
   const openChat = useOpenChat();
   return (
-    <PressLink
+    <LinkedControl
       href={chatLink()}
       action={openChat}
       label="WhatsApp"
@@ -18,6 +18,6 @@ export function ChatButton({ onHeight }: Props) {
       {({ onPress, inner }) => (
         <ChatFab accessibilityLabel="WhatsApp" onPress={onPress} {...inner} />
       )}
-    </PressLink>
+    </LinkedControl>
   );
 }

@@ -3,32 +3,24 @@ import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useKeptFocus } from '@/a11y/kept-focus';
+import { useRestoreFocus } from '@/a11y/restore-focus';
 import { Glyph, type IconName } from '@/components';
-import { AboutPage } from '@/screens/about-page';
-import { ContactPage } from '@/screens/contact-page';
-import { HomePage } from '@/screens/home/home-page';
 import type { ShellTabParamList } from '@/screens/routes';
-import { ServicesPage } from '@/screens/services/services-page';
 import { palette } from '@/theme';
-import { shellBackBehavior } from './shell-back';
+import { tabBackBehavior } from './tab-back-behavior';
 import { ShellTabBar } from './shell-tab-bar';
 import { tabPanelProps } from './tab-roles';
 
 const Tabs = createBottomTabNavigator<ShellTabParamList>();
 
-// The bottom bar's tabs, in its order: each tab's title and icon.
-const tabs: readonly {
+/** A tab of the bottom bar: its screen, title, icon and path. */
+export type ShellTab = {
   name: keyof ShellTabParamList;
   component: ComponentType;
   title: string;
   icon: IconName;
-}[] = [
-  { name: 'HomePage', component: HomePage, title: 'Home', icon: 'home' },
-  { name: 'ServicesPage', component: ServicesPage, title: 'Services', icon: 'grid-view' },
-  { name: 'ContactPage', component: ContactPage, title: 'Contact', icon: 'phone' },
-  { name: 'AboutPage', component: AboutPage, title: 'About', icon: 'info-outline' },
-];
+  path: string;
+};
 
 function tabIcon(name: IconName) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
@@ -36,40 +28,45 @@ function tabIcon(name: IconName) {
   };
 }
 
-/** The four tabs under the bottom bar; each stays mounted once shown, so it keeps its scroll. */
-export function MainShell() {
-  const shell = useRef<View>(null);
-  useKeptFocus(shell);
-  return (
-    <View style={styles.shell} ref={shell}>
-      <Tabs.Navigator
-        initialRouteName="HomePage"
-        backBehavior={shellBackBehavior}
-        tabBar={(props) => <ShellTabBar {...props} />}
-        screenOptions={{
-          headerShown: false,
-          sceneStyle: styles.scene,
-        }}
-        screenLayout={({ children, route }) => (
-          // Each tab is the page's main part; the bar is its navigation.
-          <SafeAreaView style={styles.scene} edges={['top', 'left', 'right']} role="main">
-            <View style={styles.scene} {...tabPanelProps(route.name)}>
-              {children}
-            </View>
-          </SafeAreaView>
-        )}
-      >
-        {tabs.map(({ name, component, title, icon }) => (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{ title, tabBarIcon: tabIcon(icon) }}
-          />
-        ))}
-      </Tabs.Navigator>
-    </View>
-  );
+/**
+ * The shell: these tabs under the bottom bar, in its order; each stays mounted once shown,
+ * so it keeps its scroll.
+ */
+export function createMainShell(tabs: readonly ShellTab[]) {
+  return function MainShell() {
+    const shell = useRef<View>(null);
+    useRestoreFocus(shell);
+    return (
+      <View style={styles.shell} ref={shell}>
+        <Tabs.Navigator
+          initialRouteName="HomePage"
+          backBehavior={tabBackBehavior}
+          tabBar={(props) => <ShellTabBar {...props} />}
+          screenOptions={{
+            headerShown: false,
+            sceneStyle: styles.scene,
+          }}
+          screenLayout={({ children, route }) => (
+            // Each tab is the page's main part; the bar is its navigation.
+            <SafeAreaView style={styles.scene} edges={['top', 'left', 'right']} role="main">
+              <View style={styles.scene} {...tabPanelProps(route.name)}>
+                {children}
+              </View>
+            </SafeAreaView>
+          )}
+        >
+          {tabs.map(({ name, component, title, icon }) => (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ title, tabBarIcon: tabIcon(icon) }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </View>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/screens/routes';
-import { linking } from './linking';
-import { loadNewVersion, watchForNewVersion } from './new-version';
+import { linking } from './navigation';
+import { loadNewVersion, watchForNewVersion } from '@/platform/new-version';
 
 type Navigation = NavigationContainerRef<RootStackParamList>;
 
@@ -22,7 +22,7 @@ function shown(navigation: Navigation): { path: string; onTab: boolean } | null 
  * Once a new version is in, the next move to a tab page loads it, as a tab holds nothing
  * typed; a request screen instead offers to reload, so that nothing typed is lost unasked.
  */
-export function NewVersionNotice({ navigation }: { navigation: Navigation }) {
+export function NewVersionSnackbar({ navigation }: { navigation: Navigation }) {
   const [ready, setReady] = useState(false);
   const [offered, setOffered] = useState(false);
 

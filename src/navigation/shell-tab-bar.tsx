@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
-import { rovingKeys, rowMoves } from '@/a11y/roving-keys';
-import { linkPress } from '@/links/link-press';
+import { rovingTabIndex, rowMoves } from '@/a11y/roving-tab-index';
+import { linkProps } from '@/links/link-props';
 import { useSnackbarClearance } from '@/links/link-actions';
 import { space } from '@/theme';
 import { ChatButton } from './chat-button';
@@ -16,7 +16,7 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
   const { buildHref } = useLinkBuilder();
   const [barHeight, setBarHeight] = useState(0);
   const [chatButtonHeight, setChatButtonHeight] = useState(0);
-  // A notice shows above the bar and the chat button, hiding neither.
+  // A snackbar shows above the bar and the chat button, hiding neither.
   useSnackbarClearance(barHeight + chatButtonGap + chatButtonHeight);
 
   const select = (index: number) => {
@@ -43,7 +43,7 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
         role="navigation"
         aria-label="Tabs"
         // One Tab stop: arrows, Home and End move between tabs; Space chooses.
-        {...rovingKeys({ entryRole: 'tab', moves: rowMoves, choose: select })}
+        {...rovingTabIndex({ entryRole: 'tab', moves: rowMoves, choose: select })}
       >
         <BottomNavigation.Bar
           navigationState={state}
@@ -65,7 +65,7 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
               <TouchableRipple
                 key={key}
                 {...props}
-                {...linkPress(href, () => onPress?.(undefined as never))}
+                {...linkProps(href, () => onPress?.(undefined as never))}
                 {...tabProps(route.name)}
                 role="tab"
                 accessibilityRole="tab"

@@ -1,2 +1,5 @@
-/** Phones have the native animated module: nothing to quiet. */
-export function quietAnimatedFallback(): void {}
+/**
+ * Readies the platform before the first render. A phone has the native animated module and
+ * its screens detach the tabs not shown already: nothing to do.
+ */
+export function setUpPlatform(): void {}

@@ -20,7 +20,7 @@ import {
   SendButton,
   TextField,
   useFocusChain,
-  useRebuild,
+  useRerender,
   type Focusable,
   type TextKey,
 } from '@/components';
@@ -48,7 +48,7 @@ const choiceKey: TextKey<Booking> = 'city';
 void [textKeys, readOnlyKey, countKey, choiceKey];
 
 function BookingForm({ booking }: { booking: Booking }) {
-  const rebuild = useRebuild();
+  const rebuild = useRerender();
   return (
     <>
       <TextField label="Name" icon="person" record={booking} field="name" />

@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, type ViewProps } from 'react-native';
  * the window for the keyboard: this box gives up the keyboard's room, and the scroll view
  * then brings the focused field into what is left.
  */
-export function KeyboardRoom(props: ViewProps) {
+export function KeyboardAvoidingArea(props: ViewProps) {
   // The keyboard's top is in window coordinates; the box starts below the app bar.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Glyph } from '../icons';
-import { radioMoves, rovingKeys } from '@/a11y/roving-keys';
+import { radioMoves, rovingTabIndex } from '@/a11y/roving-tab-index';
 import { Text } from '../text';
 import { palette } from '@/theme';
 
@@ -35,7 +35,7 @@ export function SegmentedChoice<T extends string>({
   const choose = (entry: T | undefined) => {
     if (entry !== undefined && entry !== value) onChoose(entry);
   };
-  const keys = rovingKeys({
+  const keys = rovingTabIndex({
     entryRole: 'radio',
     moves: radioMoves,
     choose: (index) => choose(entries[index]),

@@ -1,5 +1,5 @@
 import { space } from '@/theme';
-import { UnseenText } from '@/a11y/unseen-text';
+import { VisuallyHiddenText } from '@/a11y/visually-hidden-text';
 import { ServiceGrid } from './service-grid';
 import { TabScroll } from '@/components';
 
@@ -7,9 +7,9 @@ export function ServicesPage() {
   return (
     <TabScroll>
       {/* The tab shows no heading of its own; its first-level one is for screen readers. */}
-      <UnseenText role="heading" aria-level={1}>
+      <VisuallyHiddenText role="heading" aria-level={1}>
         Services
-      </UnseenText>
+      </VisuallyHiddenText>
       <ServiceGrid topMargin={space.page} />
     </TabScroll>
   );
