@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { IconName } from './icons';
-import { useLinkActions, type LinkTarget } from '@/links/link-actions';
+import { useLinkActions } from '@/links/link-actions';
+import type { LinkTarget } from '@/links/link-failures';
 import { useSinglePress } from '@/links/single-press';
 import { AppButton } from './app-button';
 

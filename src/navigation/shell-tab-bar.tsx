@@ -6,7 +6,7 @@ import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { rovingTabIndex, rowMoves } from '@/a11y/roving-tab-index';
 import { linkProps } from '@/links/link-props';
-import { useSnackbarClearance } from '@/links/link-actions';
+import { useSnackbarClearance } from '@/links/snackbar-clearance';
 import { space } from '@/theme';
 import { ChatButton } from './chat-button';
 import { tabProps } from './tab-roles';
