@@ -104,6 +104,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The build and the bench stand alone: what they share with the browser tests lives
+    // under scripts/, and the tests import it from there.
+    files: ['scripts/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/e2e', '**/e2e/**'],
+              message: 'scripts/ imports nothing from e2e/; move what both need under scripts/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests reach the design system through its door too.
     files: ['test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {

@@ -16,7 +16,7 @@ import {
   test,
   type TabName,
 } from './fixtures';
-import { pastRightEdge } from './page-checks';
+import { pastRightEdge } from '../scripts/browser/page-checks';
 
 // Each tab page, texts it shows, and one only it shows (the Services tab is the bare grid,
 // which Home shows too); the next tab is where a tap goes once the app runs.
