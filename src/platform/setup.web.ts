@@ -18,7 +18,9 @@ function quietAnimatedFallback(): void {
 /**
  * The bottom tabs hide the tabs not shown only through react-native-screens, which is off on
  * the web unless asked: without it they stay in the page beneath the shown one, read by screen
- * readers and reached by the keyboard. Its web screen hides them with display: none.
+ * readers and reached by the keyboard
+ * (https://github.com/react-navigation/react-navigation/issues/12593). Its web screen hides
+ * them with display: none.
  */
 function hideInactiveTabs(): void {
   enableScreens(true);

@@ -15,15 +15,11 @@ import { afterRepeatPressWindow, recordingOpener, renderScreen } from '@test/ren
 import { chatLink } from '@/core/links';
 import { openUrl } from '@/links/link-opener';
 import { palette } from '@/theme';
-import {
-  Picker,
-  SendButton,
-  TextField,
-  useFocusChain,
-  useRerender,
-  type Focusable,
-  type TextKey,
-} from '@/components';
+import { useFocusChain, type Focusable } from './focus-chain';
+import { Picker } from './picker';
+import { useRerender } from './request-state';
+import { SendButton } from './send-button';
+import { TextField, type TextKey } from './text-field';
 
 const cities = ['Lisbon', 'Porto', 'Faro / Algarve'] as const;
 

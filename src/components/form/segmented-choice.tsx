@@ -17,8 +17,9 @@ type SegmentedChoiceProps<T extends string> = {
 };
 
 // Paper's segmented buttons, drawn here so that each segment can say it is chosen: the web
-// drops the accessibilityState Paper gives them (react-native-web#2373, since 0.18; Paper
-// moves to aria-* props in react-native-paper#5005, after 5.15.4).
+// drops the accessibilityState Paper gives them
+// (https://github.com/necolas/react-native-web/issues/2373, since 0.18; Paper moves to aria-*
+// props in https://github.com/callstack/react-native-paper/pull/5005, after 5.15.4).
 const radius = 20;
 
 /**
