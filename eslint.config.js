@@ -82,6 +82,26 @@ module.exports = defineConfig([
       'tsconfig.web.json',
     ],
   },
+  {
+    // Node's own modules, then packages, then, each group after a blank line, the project's
+    // own: the test helpers, src/ by its alias, then the folder's own files.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@test/**', group: 'internal', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '{.,..}/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          distinctGroup: false,
+        },
+      ],
+    },
+  },
   ...layers.filter((layer) => layer !== 'components').map(layerRule),
   {
     // Inside the design system only text.tsx wraps Paper's Text.

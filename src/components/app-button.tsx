@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { argbToCss, brandArgb, palette, space } from '@/theme';
 import { Glyph, type IconName } from './icons';
 import { Text } from './text';
-import { argbToCss, brandArgb, palette, space } from '@/theme';
 
 type AppButtonProps = {
   /** Filled gold with white, as the screen's main action; or outlined in brand green. */

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Avatar, Card, List } from 'react-native-paper';
 
 import type { LinkProps } from '@/links/link-props.types';
-import type { IconName } from './icons';
 import { palette, space, textRoles } from '@/theme';
+import type { IconName } from './icons';
 
 type Props = {
   icon: IconName;

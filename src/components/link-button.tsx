@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { IconName } from './icons';
 import { useLinkActions } from '@/links/link-actions';
 import type { LinkTarget } from '@/links/link-failures';
 import { useSinglePress } from '@/links/single-press';
+import type { IconName } from './icons';
 import { AppButton } from './app-button';
 
 type LinkButtonProps = {

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/screens/routes';
-import { linking } from './navigation';
 import { loadNewVersion, watchForNewVersion } from '@/platform/new-version';
+import { linking } from './navigation';
 
 type Navigation = NavigationContainerRef<RootStackParamList>;
 

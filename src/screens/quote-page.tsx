@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { QuoteRequest } from '@/core/quote-request';
-import { quoteTitle, type RootStackParamList } from './routes';
 import {
   Banner,
   contactFields,
@@ -12,6 +11,7 @@ import {
   useFormFields,
   useRequest,
 } from '@/components';
+import { quoteTitle, type RootStackParamList } from './routes';
 
 const quoteTable: FormTable<QuoteRequest> = [
   ...contactFields('fullName', 'phone', 'email'),

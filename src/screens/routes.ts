@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-
 import { useContext } from 'react';
 
 import {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { Glyph } from '../icons';
 import { radioMoves, rovingTabIndex } from '@/a11y/roving-tab-index';
-import { Text } from '../text';
 import { palette } from '@/theme';
+import { Glyph } from '../icons';
+import { Text } from '../text';
 
 type SegmentedChoiceProps<T extends string> = {
   /** What the choice is of, for screen readers. */

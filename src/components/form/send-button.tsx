@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import type { IconName } from '../icons';
 import { useLinkActions } from '@/links/link-actions';
 import type { ChatMessage } from '@/links/link-opener';
 import { useSinglePress } from '@/links/single-press';
 import { space } from '@/theme';
+import type { IconName } from '../icons';
 import { AppButton } from '../app-button';
 
 type SendButtonProps = { icon: IconName; label: string; request: ChatMessage };

@@ -1,7 +1,7 @@
 import { space } from '@/theme';
 import { VisuallyHiddenText } from '@/a11y/visually-hidden-text';
-import { ServiceGrid } from './service-grid';
 import { TabScroll } from '@/components';
+import { ServiceGrid } from './service-grid';
 
 export function ServicesPage() {
   return (
