@@ -30,38 +30,27 @@ export const generalService: QuoteService = Object.freeze({
 
 // Links made before services had ids named a quote service by its title; they lead where
 // they did, whatever the service is called now.
-const formerAddresses: Readonly<Record<string, string>> = Object.freeze({
-  'General Service': 'general-service',
-  'Hotel Booking': 'hotel-booking',
-  'Property Management': 'property-management',
-  'Car Buy & Sale': 'car-buy-sale',
-  'Business Licensing': 'business-licensing',
-  'Rent A Car': 'rent-a-car',
-});
-
-/** The one table of quote addresses: the `service` of a quote link → the service it opens. */
-function quoteServicesByAddress(): ReadonlyMap<string, QuoteService> {
-  const byId = new Map<string, QuoteService>([[generalService.id, generalService]]);
-  for (const { id, title } of serviceCatalogue) {
-    if (requestKindFor(title) === 'quote') byId.set(id, { id, title });
-  }
-  const table = new Map(byId);
-  for (const [former, id] of Object.entries(formerAddresses)) {
-    const service = byId.get(id);
-    if (service && !table.has(former)) table.set(former, service);
-  }
-  return table;
-}
-
-const quoteServices = quoteServicesByAddress();
+const formerAddresses: ReadonlyMap<string, string> = new Map([
+  ['General Service', 'general-service'],
+  ['Hotel Booking', 'hotel-booking'],
+  ['Property Management', 'property-management'],
+  ['Car Buy & Sale', 'car-buy-sale'],
+  ['Business Licensing', 'business-licensing'],
+  ['Rent A Car', 'rent-a-car'],
+]);
 
 /**
- * The quote service a link's `service` names: its id, or the title a link made before ids
- * carried. From a link or the address bar it is outside input, and a made-up service would
- * be written into the customer's message: anything else names none.
+ * The one table of quote addresses: the quote service a link's `service` names, by its id or
+ * by the title a link made before ids carried. From a link or the address bar it is outside
+ * input, and a made-up service would be written into the customer's message: anything else,
+ * and a service that opens another screen, names none.
  */
 export function quoteServiceAt(address: unknown): QuoteService | undefined {
-  return typeof address === 'string' ? quoteServices.get(address) : undefined;
+  if (typeof address !== 'string') return undefined;
+  const id = formerAddresses.get(address) ?? address;
+  if (id === generalService.id) return generalService;
+  const service = serviceCatalogue.find((item) => item.id === id);
+  return service && requestKindFor(service.title) === 'quote' ? service : undefined;
 }
 
 /** What a locker link may pick, by the names its query gives them. */
