@@ -164,6 +164,7 @@ describe('https links on the web origin', () => {
     `${origin}/quote?service=Hotel-Booking`,
     `${origin}/quote?service=flight-ticket`,
     `${origin}/quote?service=kestrova-locker-hub`,
+    `${origin}/quote?service=constructor`,
     `${origin}.attacker.example/quote?service=Hotel%20Booking`,
     `${origin}x/flight`,
     origin.replace('https:', 'http:') + '/flight',
