@@ -8,6 +8,7 @@ import {
   pressSystemBack,
   recordingOpener,
   renderApp,
+  settleAnimations,
   stackDepth,
 } from '@test/render';
 import { lockerWebLink, serviceWebLink } from '@/core/app-links';
@@ -40,6 +41,12 @@ function runningLinkListener(): (url: string) => void {
   const call = calls.findLast(([type]) => type === 'url');
   if (!call) throw new Error('The app listens for no links');
   return (url) => (call[1] as (event: { url: string }) => void)({ url });
+}
+
+/** Hands the running app a link; the shell it resets to settles before the test goes on. */
+async function arrives(url: string) {
+  await act(() => runningLinkListener()(url));
+  await settleAnimations();
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -110,7 +117,7 @@ describe('links into the app', () => {
     await launchFrom(null);
     await userEvent.setup().press(screen.getByRole('tab', { name: 'Contact' }));
 
-    await act(() => runningLinkListener()('kestrova://locker'));
+    await arrives('kestrova://locker');
     expect(appBarTitle()).toBe('KESTROVA LOCKER HUB');
     expect(stackDepth()).toBe(2);
     expectShellBeneath();
@@ -123,7 +130,7 @@ describe('links into the app', () => {
     await launchFrom(null);
     await userEvent.setup().press(screen.getByRole('tab', { name: 'Contact' }));
 
-    await act(() => runningLinkListener()('kestrova://quote?service=Refunds'));
+    await arrives('kestrova://quote?service=Refunds');
     expect(stackDepth()).toBe(1);
     expect(selectedTabs()).toEqual(['Contact']);
   });
@@ -178,7 +185,7 @@ describe('https links on the web origin', () => {
 
   it('opens one that arrives while the app runs', async () => {
     await launchFrom(null);
-    await act(() => runningLinkListener()(`${origin}/flight`));
+    await arrives(`${origin}/flight`);
     expect(appBarTitle()).toBe('Flight Ticket Request');
     expect(stackDepth()).toBe(2);
   });

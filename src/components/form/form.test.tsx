@@ -11,7 +11,12 @@ import { AccessibilityInfo } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { menuClosed, pick, picker } from '@test/forms';
-import { afterRepeatPressWindow, recordingOpener, renderScreen } from '@test/render';
+import {
+  afterRepeatPressWindow,
+  recordingOpener,
+  renderScreen,
+  settleAnimations,
+} from '@test/render';
 import { chatLink } from '@/core/links';
 import { openUrl } from '@/links/link-opener';
 import { palette } from '@/theme';
@@ -83,6 +88,7 @@ function BookingForm({ booking }: { booking: Booking }) {
 async function renderForm() {
   const booking = new Booking();
   await renderScreen(<BookingForm booking={booking} />);
+  await settleAnimations();
   return { booking, user: userEvent.setup() };
 }
 
