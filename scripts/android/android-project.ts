@@ -42,6 +42,14 @@ export async function run(
   });
 }
 
+/** The placeholders the app's Gradle script refuses a release variant for. */
+export function releaseVariantRefuses(projectDir: string): string[] {
+  const gradle = fs.readFileSync(path.join(projectDir, 'android/app/build.gradle'), 'utf8');
+  const list = /^def kestrovaPlaceholders = \[(.*)\]$/m.exec(gradle);
+  if (!list) return ['(no release guard in android/app/build.gradle)'];
+  return [...list[1]!.matchAll(/'((?:[^'\\]|\\.)*)'/g)].map((m) => m[1]!.replace(/\\(.)/g, '$1'));
+}
+
 /**
  * The project as the repository holds it (plus files not yet committed), in a fresh folder;
  * `replace` rewrites some of its files.

@@ -14,7 +14,8 @@ import {
   readManifestFile,
   schemesOpened,
 } from './android-manifest';
-import { appJson, check, root, run } from './android-project';
+import { placeholdersLeft, releaseInputs } from '../release/placeholder-guard';
+import { appJson, check, releaseVariantRefuses, root, run } from './android-project';
 
 /** The font families the app registers at start, as expo-font's getLoadedFonts lists them. */
 function embeddedFontFamilies(main: string, application: string): string[] {
@@ -80,6 +81,15 @@ async function permissions({ projectDir, manifest }: NativeProject): Promise<voi
     `permissions of the app's manifest and the source manifests of ${manifests.length} linked libraries are exactly INTERNET`,
     merged.length === 1 && merged[0] === 'android.permission.INTERNET',
     merged.join(', '),
+  );
+}
+
+function releaseVariantGuard({ projectDir }: NativeProject): void {
+  const refused = releaseVariantRefuses(projectDir);
+  check(
+    'a release variant of a plain prebuild refuses every placeholder in its Gradle script',
+    refused.join('\n') === placeholdersLeft(releaseInputs()).join('\n'),
+    `${refused.length} listed`,
   );
 }
 
@@ -199,6 +209,7 @@ function iconAndSplash({ main }: NativeProject): void {
 /** The native project's checks, in the order they report. */
 const nativeProjectChecks: readonly ((project: NativeProject) => void | Promise<void>)[] = [
   permissions,
+  releaseVariantGuard,
   schemes,
   appLinks,
   singleTask,
@@ -210,7 +221,9 @@ const nativeProjectChecks: readonly ((project: NativeProject) => void | Promise<
 
 /** Makes the development build's native project and checks it; gives the font families it embeds. */
 export async function checkNativeProject(projectDir: string): Promise<string[]> {
-  await run(['prebuild', '--platform', 'android', '--no-install'], projectDir);
+  await run(['prebuild', '--platform', 'android', '--no-install'], projectDir, {
+    KESTROVA_ALLOW_PLACEHOLDERS: '',
+  });
   const android = path.join(projectDir, 'android');
   const main = path.join(android, 'app/src/main');
   const gradle = fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8');

@@ -3,17 +3,18 @@
 import path from 'path';
 
 import { readManifest, schemesOpened } from './android-manifest';
-import { appJson, check, copyProject, root, run } from './android-project';
+import { placeholdersLeft, releaseInputs } from '../release/placeholder-guard';
+import { appJson, check, copyProject, releaseVariantRefuses, root, run } from './android-project';
 
 /** Values a business would hand over, in place of the placeholders. */
 const realValues: Record<string, (text: string) => string> = {
   'src/core/business-profile.ts': (text) =>
     text
-      .replace("'912345678'", "'910000001'")
-      .replace('info@kestrova.pt', 'geral@kestrova-example.pt')
-      .replace('www.kestrova.pt/locker-hub.html', 'www.kestrova-example.pt/locker')
-      .replace('www.kestrova.pt/privacy', 'www.kestrova-example.pt/privacy')
-      .replace('app.kestrova.example', 'app.kestrova-example.pt'),
+      .replace("'000000000'", "'910000001'")
+      .replace('info@kestrova.example', 'geral@kestrova-lda.pt')
+      .replace('www.kestrova.example/locker-hub.html', 'www.kestrova-lda.pt/locker-hub.html')
+      .replace('app.kestrova.example', 'app.kestrova-lda.pt')
+      .replace('Rua Exemplo 0, 0000-000', 'Rua da Prata 12, 1100-414'),
   'scripts/android/app-link-values.ts': (text) =>
     text.replace(
       /'00(:00){31}'/,
@@ -22,7 +23,7 @@ const realValues: Record<string, (text: string) => string> = {
   'PRIVACY.md': (text) =>
     text
       .replace('[date of publication]', '1 March 2027')
-      .replace(/info@kestrova\.pt \([^)]*\)/, 'geral@kestrova-example.pt'),
+      .replace(/info@kestrova\.example \([^)]*\)/, 'geral@kestrova-lda.pt'),
 };
 
 /** A store build: refused with placeholders, made without them, and free of the dev scheme. */
@@ -39,20 +40,23 @@ export async function checkStoreBuild(work: string): Promise<void> {
   const named = (text: string) => [
     ...new Set((text.match(/^\s+• .+$/gm) ?? []).map((line) => line.trim())),
   ];
+  const every = placeholdersLeft(releaseInputs()).map((what) => `• ${what}`);
+  // The test builds' allowance does not reach a store build.
   const storeBuilds: Record<string, string>[] = [
     { EAS_BUILD_PROFILE: 'production' },
+    { EAS_BUILD_PROFILE: 'store' },
+    { EAS_BUILD_PROFILE: 'Production', KESTROVA_ALLOW_PLACEHOLDERS: '1' },
     { KESTROVA_RELEASE: '1' },
+    { KESTROVA_RELEASE: 'true' },
   ];
   for (const env of storeBuilds) {
     const said = named(await refusal(env));
     check(
-      `${Object.entries(env)[0]!.join('=')} refuses the placeholders, naming each`,
-      said.length === 8 &&
-        said.some((line) => line.includes('the WhatsApp and phone number')) &&
-        said.some((line) => line.includes('webOrigin is still the placeholder')) &&
-        said.some((line) => line.includes('placeholder fingerprint')) &&
-        said.some((line) => line.includes('PRIVACY.md: the effective date')),
-      `${said.length} named`,
+      `${Object.entries(env)
+        .map((pair) => pair.join('='))
+        .join(' ')} refuses the placeholders, naming each`,
+      every.length > 0 && said.length === every.length && every.every((l) => said.includes(l)),
+      `${said.length} of ${every.length} named`,
     );
   }
   for (const profile of ['development', 'preview']) {
@@ -70,5 +74,9 @@ export async function checkStoreBuild(work: string): Promise<void> {
     'a store build with real values is made, opening kestrova:// and no development scheme',
     schemes.includes(appJson.scheme) && !schemes.some((scheme) => scheme.startsWith('exp+')),
     schemes.join(', '),
+  );
+  check(
+    'its release variant builds: the Gradle script lists no placeholder',
+    releaseVariantRefuses(projectDir).length === 0,
   );
 }
