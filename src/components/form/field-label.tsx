@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../text';
 import { palette, space } from '@/theme';
+import { Text } from '../text';
 import { leastFieldWidth } from './label-width';
 
 type Props = {

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { ServiceItem } from '@/core/catalogue';
-import { linkPress } from '@/links/link-press';
+import { linkProps } from '@/links/link-props';
 import { useOpenRequest, useRequestHref } from '@/screens/routes';
 import { Glyph, Text } from '@/components';
 import { argbToCss, brandArgb, palette, scaled, space } from '@/theme';
 import { cardTextScale, type GridCell } from './grid-layout';
-import { gridMark } from './grid-mark';
+import { gridAttributes } from './grid-attributes';
 
 /** A cell's size, or none where the page's own stylesheet sizes the cards (the web). */
 type Props = { item: ServiceItem; cell?: GridCell };
@@ -25,11 +25,11 @@ export function ServiceCard({ item, cell }: Props) {
   const size = cell ? { width: cell.width, minHeight: cell.height } : null;
 
   return (
-    <View style={[styles.card, size]} {...gridMark('card')}>
+    <View style={[styles.card, size]} {...gridAttributes('card')}>
       <TouchableRipple
         borderless
         style={styles.touch}
-        {...linkPress(requestHref(item.title), () => openRequest(item.title))}
+        {...linkProps(requestHref(item), () => openRequest(item))}
       >
         <View style={styles.content}>
           <View
@@ -45,17 +45,25 @@ export function ServiceCard({ item, cell }: Props) {
           >
             <Glyph name={item.icon} size={30} color={palette.white} />
           </View>
-          <Text variant="cardTitle" style={[styles.title, text.title]} {...gridMark('card-title')}>
+          <Text
+            variant="cardTitle"
+            style={[styles.title, text.title]}
+            {...gridAttributes('card-title')}
+          >
             {item.title}
           </Text>
-          <Text variant="cardLines" style={[styles.lines, text.lines]} {...gridMark('card-lines')}>
+          <Text
+            variant="cardLines"
+            style={[styles.lines, text.lines]}
+            {...gridAttributes('card-lines')}
+          >
             {`${item.subtitle}\n${item.detail}`}
           </Text>
           <View style={styles.chip}>
             <Text
               variant="cardChip"
               style={[styles.chipLabel, text.chip]}
-              {...gridMark('card-chip')}
+              {...gridAttributes('card-chip')}
             >
               Request Quote
             </Text>
