@@ -15,6 +15,10 @@ type ColdStart = {
   initialUrl: string | null;
   /** The font families the native build registers, as expo-font lists them. */
   embeddedFonts: readonly string[];
+  /** The phone's window in dp and its font scale; a 412-dp phone at 1.0 unless told. */
+  window?: { width: number; height: number; fontScale: number };
+  /** Turbo modules in place of the stand-ins here, by name (a host that lays out answers measures). */
+  modules?: Record<string, object>;
 };
 
 export type BundleRun = {
@@ -27,9 +31,15 @@ export type BundleRun = {
   /** Native modules the bundle asked for that have no stand-in (it runs on without them). */
   missing: string[];
   errors: string[];
+  /** React's handle of the view with this tag, as the UI manager was given it. */
+  handleOf(tag: number): unknown;
+  /** Sends the bundle a native event for the view with this tag (`topLayout`, ...). */
+  dispatch(tag: number, type: string, event: object): void;
+  /** Waits until the bundle stops committing frames. */
+  settle(): Promise<void>;
 };
 
-const window = { width: 412, height: 915, scale: 2.625, fontScale: 1, densityDpi: 420 };
+const phone = { width: 412, height: 915, scale: 2.625, fontScale: 1, densityDpi: 420 };
 const insets = { top: 24, bottom: 48, left: 0, right: 0 };
 
 const noop = () => {};
@@ -40,7 +50,8 @@ const constant =
     value;
 
 /** Stand-ins for the React Native turbo modules the bundle asks for on Android. */
-function reactNativeModules({ initialUrl }: ColdStart): Record<string, object> {
+function reactNativeModules({ initialUrl, ...start }: ColdStart): Record<string, object> {
+  const window = { ...phone, ...start.window };
   const dimensions = { window, screen: window };
   return {
     PlatformConstants: {
@@ -96,6 +107,7 @@ function reactNativeModules({ initialUrl }: ColdStart): Record<string, object> {
     },
     // No flag of its own: each reads as React Native's default.
     NativeReactNativeFeatureFlagsCxx: {},
+    ...start.modules,
   };
 }
 
@@ -125,6 +137,8 @@ const expoViews: Record<string, object> = {
 /** The Fabric UI manager, recording each committed tree of each surface. */
 function recordingUIManager() {
   const frames: DrawnView[] = [];
+  const handles = new Map<number, unknown>();
+  let dispatcher: (handle: unknown, type: string, event: object) => void = noop;
   type Node = DrawnView & { tag: number };
   const clone = (node: Node, props?: object, children?: DrawnView[]): Node => ({
     ...node,
@@ -132,12 +146,10 @@ function recordingUIManager() {
     children: children ?? [...node.children],
   });
   const manager = {
-    createNode: (tag: number, viewName: string, _root: number, props: object): Node => ({
-      tag,
-      viewName,
-      props: { ...props },
-      children: [],
-    }),
+    createNode: (tag: number, viewName: string, _root: number, props: object, handle: unknown) => {
+      handles.set(tag, handle);
+      return { tag, viewName, props: { ...props }, children: [] } satisfies Node;
+    },
     cloneNodeWithNewChildren: (node: Node) => clone(node, undefined, []),
     cloneNodeWithNewProps: (node: Node, props: object) => clone(node, props),
     cloneNodeWithNewChildrenAndProps: (node: Node, props: object) => clone(node, props, []),
@@ -151,13 +163,17 @@ function recordingUIManager() {
     completeRoot: (_rootTag: number, set: DrawnView[]) => {
       frames.push({ viewName: 'Surface', props: {}, children: set });
     },
-    registerEventHandler: noop,
+    registerEventHandler: (dispatch: typeof dispatcher) => {
+      dispatcher = dispatch;
+    },
     unstable_DiscreteEventPriority: 2,
     unstable_ContinuousEventPriority: 8,
     unstable_IdleEventPriority: 0x10000000,
     unstable_getCurrentEventPriority: constant(32),
   };
-  return { manager, frames };
+  const dispatch = (tag: number, type: string, event: object) =>
+    dispatcher(handles.get(tag), type, event);
+  return { manager, frames, handles, dispatch };
 }
 
 /** Runs the bundle once, a cold start, and gives what it drew once its timers went quiet. */
@@ -234,7 +250,16 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
   await settle(ui.frames);
   process.off('unhandledRejection', fault);
   const root = ui.frames.at(-1) ?? { viewName: 'Surface', props: {}, children: [] };
-  return { registered, root, frames: ui.frames, missing: [...missing].sort(), errors };
+  return {
+    registered,
+    root,
+    frames: ui.frames,
+    missing: [...missing].sort(),
+    errors,
+    handleOf: (tag) => ui.handles.get(tag),
+    dispatch: ui.dispatch,
+    settle: () => settle(ui.frames),
+  };
 }
 
 /** Waits until no frame has been committed for a tenth of a second (five seconds at most). */
