@@ -37,6 +37,8 @@ export type BundleRun = {
   dispatch(tag: number, type: string, event: object): void;
   /** Waits until the bundle stops committing frames. */
   settle(): Promise<void>;
+  /** Clears the bundle's timers, so that the run ends and its memory can go. */
+  stop(): void;
 };
 
 const phone = { width: 412, height: 915, scale: 2.625, fontScale: 1, densityDpi: 420 };
@@ -52,7 +54,18 @@ const constant =
 /** Stand-ins for the React Native turbo modules the bundle asks for on Android. */
 function reactNativeModules({ initialUrl, ...start }: ColdStart): Record<string, object> {
   const window = { ...phone, ...start.window };
-  const dimensions = { window, screen: window };
+  // React Native divides the physical pixels by the scale to get dp, and prefers them.
+  const pixels = {
+    ...window,
+    width: window.width * window.scale,
+    height: window.height * window.scale,
+  };
+  const dimensions = {
+    window,
+    screen: window,
+    windowPhysicalPixels: pixels,
+    screenPhysicalPixels: pixels,
+  };
   return {
     PlatformConstants: {
       getConstants: constant({
@@ -71,7 +84,7 @@ function reactNativeModules({ initialUrl, ...start }: ColdStart): Record<string,
       }),
     },
     DeviceInfo: {
-      getConstants: constant({ Dimensions: { windowPhysicalPixels: window, ...dimensions } }),
+      getConstants: constant({ Dimensions: dimensions }),
     },
     SourceCode: { getConstants: constant({ scriptURL: 'assets://index.android.bundle' }) },
     I18nManager: {
@@ -163,6 +176,10 @@ function recordingUIManager() {
     completeRoot: (_rootTag: number, set: DrawnView[]) => {
       frames.push({ viewName: 'Surface', props: {}, children: set });
     },
+    // Focus moves, commands to native views and the touch responder: nothing to record.
+    sendAccessibilityEvent: noop,
+    dispatchCommand: noop,
+    setIsJSResponder: noop,
     registerEventHandler: (dispatch: typeof dispatcher) => {
       dispatcher = dispatch;
     },
@@ -190,11 +207,32 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
     return null;
   };
 
+  const timers = new Set<NodeJS.Timeout>();
+  let stopped = false;
+  const later =
+    (start: typeof setTimeout) =>
+    (task: () => void, ms?: number, ...args: unknown[]) => {
+      if (stopped) return undefined;
+      const timer = start(
+        (...a: unknown[]) => {
+          timers.delete(timer);
+          (task as (...a: unknown[]) => void)(...a);
+        },
+        ms,
+        ...args,
+      );
+      timers.add(timer);
+      return timer;
+    };
   const sandbox: Record<string, unknown> = {
     console: { ...console, log: noop, info: noop, warn: noop, debug: noop },
-    setTimeout,
+    setTimeout: later(setTimeout),
     clearTimeout,
-    setInterval,
+    setInterval: (task: () => void, ms?: number) => {
+      const timer = setInterval(task, ms);
+      timers.add(timer);
+      return timer;
+    },
     clearInterval,
     setImmediate,
     clearImmediate,
@@ -203,7 +241,7 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
     TextEncoder,
     TextDecoder,
     requestAnimationFrame: (frame: (time: number) => void) =>
-      setTimeout(() => frame(Date.now()), 0),
+      later(setTimeout)(() => frame(Date.now()), 0),
     cancelAnimationFrame: clearTimeout,
     nativePerformanceNow: () => performance.now(),
     performance,
@@ -259,6 +297,11 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
     handleOf: (tag) => ui.handles.get(tag),
     dispatch: ui.dispatch,
     settle: () => settle(ui.frames),
+    stop: () => {
+      stopped = true;
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
   };
 }
 

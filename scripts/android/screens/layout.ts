@@ -13,7 +13,21 @@ export type Device = { width: number; height: number; fontScale: number };
 export type Insets = { top: number; right: number; bottom: number; left: number };
 export type Rect = { x: number; y: number; width: number; height: number };
 
+/** Scale and move, as a view's transform of scales and translations makes them. */
+export type Matrix = { a: number; d: number; e: number; f: number };
+export const apply = (m: Matrix, r: Rect): Rect => ({
+  x: m.a * r.x + m.e,
+  y: m.d * r.y + m.f,
+  width: m.a * r.width,
+  height: m.d * r.height,
+});
+
+/** A view where it shows on the screen (its transforms applied). */
 export type Box = Rect & {
+  /** Where the view is laid out, before its own and its parents' transforms. */
+  local: Rect;
+  /** From laid-out coordinates to the screen's. */
+  matrix: Matrix;
   view: DrawnView;
   tag: number;
   props: Record<string, unknown>;
@@ -201,6 +215,7 @@ export function layOut(input: LayoutInput): Layout {
     // Place every box in the window.
     const boxes: Box[] = [];
     const window: Rect = { x: 0, y: 0, width: device.width, height: device.height };
+    const open = { x: -1e6, y: -1e6, width: 2e6, height: 2e6 };
     const place = (
       entry: Entry,
       ox: number,
@@ -211,15 +226,29 @@ export function layOut(input: LayoutInput): Layout {
       depth: number,
       parent: number | undefined,
       opacity: number,
+      outer: Matrix,
     ) => {
       const { view, props, node } = entry;
-      const [tx, ty] = translation(props.transform);
-      const x = ox + node.getComputedLeft() + tx;
-      const y = oy + node.getComputedTop() + ty;
-      const rect = { x, y, width: node.getComputedWidth(), height: node.getComputedHeight() };
+      const x = ox + node.getComputedLeft();
+      const y = oy + node.getComputedTop();
+      const local = { x, y, width: node.getComputedWidth(), height: node.getComputedHeight() };
+      // React Native transforms about the view's centre.
+      const t = transformOf(props.transform);
+      const cx = x + local.width / 2;
+      const cy = y + local.height / 2;
+      const own = { a: t.sx, d: t.sy, e: cx - t.sx * cx + t.tx, f: cy - t.sy * cy + t.ty };
+      const matrix = {
+        a: outer.a * own.a,
+        d: outer.d * own.d,
+        e: outer.a * own.e + outer.e,
+        f: outer.d * own.f + outer.f,
+      };
+      const rect = apply(matrix, local);
       const alpha = opacity * (typeof props.opacity === 'number' ? props.opacity : 1);
       const box: Box = {
         ...rect,
+        local,
+        matrix,
         view,
         tag: tagOf(view),
         props,
@@ -235,8 +264,8 @@ export function layOut(input: LayoutInput): Layout {
         const contentBox = {
           x: x + pad(Y.Edge.Left),
           y: y + pad(Y.Edge.Top),
-          width: rect.width - pad(Y.Edge.Left) - pad(Y.Edge.Right),
-          height: rect.height - pad(Y.Edge.Top) - pad(Y.Edge.Bottom),
+          width: local.width - pad(Y.Edge.Left) - pad(Y.Edge.Right),
+          height: local.height - pad(Y.Edge.Top) - pad(Y.Edge.Bottom),
         };
         const input = view.viewName === 'AndroidTextInput' && props.multiline !== true;
         const laid = layoutText(entry.text.paragraph, input ? Infinity : contentBox.width);
@@ -245,9 +274,13 @@ export function layOut(input: LayoutInput): Layout {
       boxes.push(box);
       const clips = props.overflow === 'hidden' || props.overflow === 'scroll';
       const childClip = clips ? intersect(clip, rect) : clip;
-      // A scroll view's clipping is not a cut: what it hides scrolls into sight.
+      // A scroll view's clipping is not a cut, nor its parents': what they hide scrolls into sight.
       const childParentClip =
-        props.overflow === 'hidden' ? intersect(parentClip, rect) : parentClip;
+        view.viewName === 'RCTScrollView'
+          ? open
+          : props.overflow === 'hidden'
+            ? intersect(parentClip, rect)
+            : parentClip;
       const scrolls = view.viewName === 'RCTScrollView';
       const offset = scrolls ? (input.scroll?.get(box.tag) ?? 0) : 0;
       for (const kid of entry.kids) {
@@ -261,11 +294,11 @@ export function layOut(input: LayoutInput): Layout {
           depth + 1,
           box.tag,
           alpha,
+          matrix,
         );
       }
     };
-    const open = { x: -1e6, y: -1e6, width: 2e6, height: 2e6 };
-    place(rootEntry, 0, 0, window, open, undefined, 0, undefined, 1);
+    place(rootEntry, 0, 0, window, open, undefined, 0, undefined, 1, { a: 1, d: 1, e: 0, f: 0 });
     rootNode.freeRecursive();
 
     // The safe area each safe-area view is in, from where it now sits.
@@ -290,15 +323,17 @@ export function layOut(input: LayoutInput): Layout {
   return result!;
 }
 
-function translation(transform: unknown): [number, number] {
-  if (!Array.isArray(transform)) return [0, 0];
-  let x = 0;
-  let y = 0;
+function transformOf(transform: unknown) {
+  const t = { sx: 1, sy: 1, tx: 0, ty: 0 };
+  if (!Array.isArray(transform)) return t;
   for (const step of transform as Record<string, unknown>[]) {
-    if (typeof step.translateX === 'number') x += step.translateX;
-    if (typeof step.translateY === 'number') y += step.translateY;
+    const n = (key: string) => (typeof step[key] === 'number' ? (step[key] as number) : undefined);
+    t.tx += (n('translateX') ?? 0) * t.sx;
+    t.ty += (n('translateY') ?? 0) * t.sy;
+    t.sx *= n('scaleX') ?? n('scale') ?? 1;
+    t.sy *= n('scaleY') ?? n('scale') ?? 1;
   }
-  return [x, y];
+  return t;
 }
 
 export function intersect(a: Rect, b: Rect): Rect {
