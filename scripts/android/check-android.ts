@@ -19,6 +19,8 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { ownedPaths } from '../../src/core/app-links';
 import { BusinessProfile } from '../../src/core/business-profile';
 import { drawnTexts, drawnViews, runBundle, type BundleRun, type DrawnView } from './bundle-run';
+import { checkScreens } from './screens/android-screens';
+import { plantFromEnv } from './screens/plants';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -495,6 +497,10 @@ async function checkBundleRuns(outDir: string, embeddedFonts: string[]): Promise
       screens(run.root).join(', ') + run.errors.join('; '),
     );
   }
+
+  // Every screen laid out and checked on each phone size and font scale (KESTROVA_PLANT plants a fault).
+  const { ms } = await checkScreens(bundle, { fonts: embeddedFonts, plant: plantFromEnv(), check });
+  console.log(`     screens laid out and checked in ${(ms / 1000).toFixed(1)} s`);
 }
 
 async function main() {

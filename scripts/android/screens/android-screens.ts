@@ -1,6 +1,7 @@
 // Draws the app's screens as the Android bundle lays them out on a phone, at every size and
 // font scale, and checks what a customer can read and tap on each.
 // Usage: npm run android:screens            (exports the bundle, draws into android-screens/)
+//        npm run android:screens -- --docs  (also the README's pictures, in docs/android-screens/)
 //        KESTROVA_PLANT=<fault> npm run android:screens   (the same with a fault planted; see plants.ts)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,7 +16,7 @@ import { plantFromEnv, plants, type Plant } from './plants';
 import { openScene, scenes } from './scenes';
 
 const root = path.join(__dirname, '..', '..', '..');
-export const screensDir = path.join(root, 'android-screens');
+export const screensDir = process.env.KESTROVA_SCREENS_DIR ?? path.join(root, 'android-screens');
 
 // The families the native build registers (check-android reads them from the native project).
 const embeddedFonts = ['Arial', 'kestrova-icons'];
@@ -28,7 +29,14 @@ type Check = (what: string, ok: boolean, detail?: string) => void;
  */
 export async function checkScreens(
   bundle: string,
-  options: { fonts?: readonly string[]; outDir?: string; plant?: Plant; check: Check },
+  options: {
+    fonts?: readonly string[];
+    outDir?: string;
+    /** Where the README's pictures go: the 360-dp phone at 1.0 and 2.0, one pixel a dp. */
+    docsDir?: string;
+    plant?: Plant;
+    check: Check;
+  },
 ): Promise<{ drawn: number; ms: number }> {
   const started = Date.now();
   await loadYoga();
@@ -63,6 +71,11 @@ export async function checkScreens(
           fs.mkdirSync(dir, { recursive: true });
           fs.writeFileSync(path.join(dir, `${scene.name}.png`), toPng(laid));
         }
+        if (options.docsDir && size.width === 360 && size.fontScale !== 1.3) {
+          fs.mkdirSync(options.docsDir, { recursive: true });
+          const file = `${scene.name}-${size.fontScale.toFixed(1)}.png`;
+          fs.writeFileSync(path.join(options.docsDir, file), toPng(laid, 1));
+        }
         phone.run.stop();
         drawn++;
       }
@@ -70,6 +83,10 @@ export async function checkScreens(
   } finally {
     process.off('unhandledRejection', fault);
     process.off('uncaughtException', fault);
+  }
+  if (options.outDir) {
+    const all = Object.fromEntries([...faults].map(([name, found]) => [name, [...new Set(found)]]));
+    fs.writeFileSync(path.join(options.outDir, 'faults.json'), JSON.stringify(all, null, 2));
   }
   const screens = `${scenes.length} screens × ${phones.length} phones`;
   options.check(
@@ -129,6 +146,9 @@ async function main() {
     fs.rmSync(screensDir, { recursive: true, force: true });
     const { drawn, ms } = await checkScreens(bundle, {
       outDir: screensDir,
+      docsDir: process.argv.includes('--docs')
+        ? path.join(root, 'docs/android-screens')
+        : undefined,
       plant,
       check: (what, ok, detail) => {
         console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}${detail ? `: ${detail}` : ''}`);
