@@ -45,13 +45,20 @@ function tappables(layout: Layout): Box[] {
   );
 }
 
-const nameOf = (box: Box) =>
-  String(
-    box.props.accessibilityLabel ??
-      box.props['aria-label'] ??
-      box.props.testID ??
-      box.view.viewName,
-  );
+/** What a customer would call the view: its label, else the first text inside it. */
+function nameOf(box: Box, layout?: Layout): string {
+  const label = box.props.accessibilityLabel ?? box.props['aria-label'];
+  if (label !== undefined) return String(label);
+  if (layout) {
+    const at = layout.boxes.indexOf(box);
+    for (const inner of layout.boxes.slice(at + 1)) {
+      if (inner.depth <= box.depth) break;
+      const text = textOf(inner);
+      if (text !== '' && /\w/.test(text)) return `"${text}"`;
+    }
+  }
+  return String(box.props.testID ?? box.view.viewName);
+}
 
 function withSlop(box: Box): Rect {
   const slop = box.props.hitSlop;
@@ -143,7 +150,9 @@ export function touchTargets(layout: Layout): string[] {
   return tappables(layout).flatMap((box) => {
     const area = withSlop(box);
     return area.width < minTarget - slack || area.height < minTarget - slack
-      ? [`${nameOf(box)} takes taps on ${area.width.toFixed(0)}×${area.height.toFixed(0)} dp`]
+      ? [
+          `${nameOf(box, layout)} takes taps on ${area.width.toFixed(0)}×${area.height.toFixed(0)} dp`,
+        ]
       : [];
   });
 }
@@ -202,7 +211,7 @@ export function clearOfChatButton(layout: Layout): string[] {
   return all
     .filter((box) => box !== fab && box.props.accessibilityRole !== 'tab')
     .filter((box) => !canShowClear(layout, box, [fab, ...barsOf(layout)]))
-    .map((box) => `${nameOf(box)} cannot be scrolled clear of the chat button`);
+    .map((box) => `${nameOf(box, layout)} cannot be scrolled clear of the chat button`);
 }
 
 /** An open list sits directly under its field, or above it where there is no room below; clear of both bars. */

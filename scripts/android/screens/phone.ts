@@ -79,15 +79,6 @@ export async function openOnPhone(
       const b = box(node);
       if (!b) return done(0, 0, 0, 0);
       const shifted = plantMeasure(b, start.plant);
-      console.error(
-        'miw',
-        tagOf(node as DrawnView),
-        b.view.viewName,
-        shifted.x,
-        shifted.y,
-        b.width,
-        b.height,
-      );
       done(shifted.x, shifted.y, b.width, b.height);
     },
   };

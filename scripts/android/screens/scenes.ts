@@ -24,6 +24,13 @@ export function find(phone: Phone, label: string): Box {
 
 const tab = (label: string) => async (phone: Phone) => phone.press(find(phone, label));
 
+/** Opens the first drop-down of the form as it first shows, with room for its list below. */
+async function openHighList(phone: Phone): Promise<void> {
+  const field = phone.layout().boxes.find((b) => b.props.role === 'combobox');
+  if (!field) throw new Error('no drop-down on the form');
+  await phone.press(field);
+}
+
 /**
  * Opens the lowest drop-down of the form with its field scrolled near the bottom of the
  * screen, where the list has no room below it.
@@ -50,6 +57,7 @@ export const scenes: readonly Scene[] = [
   { name: 'quote', link: 'kestrova://quote?service=Hotel%20Booking' },
   { name: 'flight-form', link: 'kestrova://flight' },
   { name: 'locker-form', link: 'kestrova://locker' },
+  { name: 'list-open-high', link: 'kestrova://locker', then: openHighList },
   { name: 'list-open-low', link: 'kestrova://locker', then: openLowList },
   // No app takes the chat link here, so the notice that offers to copy the message shows.
   { name: 'notice', link: null, then: tab('WhatsApp') },
