@@ -158,6 +158,85 @@ function systemBars(layout: Layout): string {
   );
 }
 
+/** What a box draws, where it is laid out (its transform is applied around it). */
+function partsOf(laidOut: Box, layout: Layout, defs: string[]): string[] {
+  const box = { ...laidOut, ...laidOut.local };
+  const parts: string[] = [];
+  const r = radius(box.props, box);
+  const rect = `x="${box.x.toFixed(2)}" y="${box.y.toFixed(2)}" width="${box.width.toFixed(2)}" height="${box.height.toFixed(2)}" rx="${r}"`;
+  if (colour(box.props.backgroundColor))
+    parts.push(`<rect ${rect} ${paint(box.props.backgroundColor)}/>`);
+  if (box.view.viewName.includes('LinearGradient')) {
+    const id = `g${defs.length}`;
+    defs.push(gradient(box, id));
+    parts.push(`<rect ${rect} fill="url(#${id})"/>`);
+  }
+  const border = Number(box.props.borderWidth ?? 0);
+  if (border > 0 && colour(box.props.borderColor ?? 0xff000000)) {
+    const b = border / 2;
+    parts.push(
+      `<rect x="${box.x + b}" y="${box.y + b}" width="${Math.max(0, box.width - border)}" height="${Math.max(0, box.height - border)}" rx="${Math.max(0, r - b)}" fill="none" ${paint(box.props.borderColor ?? 0xff000000, 'stroke')} stroke-width="${border}"/>`,
+    );
+  }
+  for (const side of ['Top', 'Bottom', 'Left', 'Right'] as const) {
+    const w = Number(box.props[`border${side}Width`] ?? 0);
+    if (w <= 0 || border > 0) continue;
+    const c = box.props[`border${side}Color`] ?? box.props.borderColor ?? 0xff000000;
+    const line =
+      side === 'Top' || side === 'Bottom'
+        ? {
+            x: box.x,
+            y: side === 'Top' ? box.y : box.y + box.height - w,
+            width: box.width,
+            height: w,
+          }
+        : {
+            x: side === 'Left' ? box.x : box.x + box.width - w,
+            y: box.y,
+            width: w,
+            height: box.height,
+          };
+    parts.push(
+      `<rect x="${line.x}" y="${line.y}" width="${line.width}" height="${line.height}" ${paint(c)}/>`,
+    );
+  }
+  if (box.view.viewName === 'RCTImageView') {
+    const source = (box.props.source as { uri?: string }[] | undefined)?.[0]?.uri;
+    const file = source && images.get(source);
+    if (file) {
+      const data = fs.readFileSync(path.join(root, 'assets', file)).toString('base64');
+      const fit =
+        box.props.resizeMode === 'cover'
+          ? 'xMidYMid slice'
+          : box.props.resizeMode === 'stretch'
+            ? 'none'
+            : 'xMidYMid meet';
+      parts.push(
+        `<image x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" preserveAspectRatio="${fit}" href="data:image/png;base64,${data}"/>`,
+      );
+    }
+  }
+  if (box.text && box.view.viewName !== 'AndroidTextInput') {
+    const { lines, cutLines, paragraph, contentBox } = box.text;
+    const shown =
+      cutLines > 0 ? [...lines.slice(0, -1), ellipsized(lines.at(-1)!, contentBox.width)] : lines;
+    parts.push(textLines(shown, contentBox, paragraph.align));
+  }
+  if (box.view.viewName === 'AndroidTextInput' && box.text && box.props.text) {
+    const { lines, paragraph, contentBox } = box.text;
+    const line = lines[0]!;
+    parts.push(
+      textLines(
+        [line],
+        { ...contentBox, y: contentBox.y + (contentBox.height - line.height) / 2 },
+        paragraph.align,
+      ),
+    );
+  }
+  if (box.view.viewName === 'RNSScreen' && headerOf(box.view)) parts.push(header(box, layout));
+  return parts;
+}
+
 export function toSvg(layout: Layout): string {
   const { width, height } = layout.device;
   const defs: string[] = [];
@@ -180,87 +259,7 @@ export function toSvg(layout: Layout): string {
     // Nothing of it shows (resvg also refuses a clip that leaves nothing).
     const seen = intersect(box.clip, box);
     if (alpha <= 0.01 || seen.width <= 0 || seen.height <= 0) continue;
-    const parts: string[] = [];
-    const outerBox = box;
-    // Drawn where it is laid out, inside its transform.
-    void outerBox;
-    {
-      const box = { ...outerBox, ...outerBox.local };
-      const r = radius(box.props, box);
-      const rect = `x="${box.x.toFixed(2)}" y="${box.y.toFixed(2)}" width="${box.width.toFixed(2)}" height="${box.height.toFixed(2)}" rx="${r}"`;
-      if (colour(box.props.backgroundColor))
-        parts.push(`<rect ${rect} ${paint(box.props.backgroundColor)}/>`);
-      if (box.view.viewName.includes('LinearGradient')) {
-        const id = `g${defs.length}`;
-        defs.push(gradient(box, id));
-        parts.push(`<rect ${rect} fill="url(#${id})"/>`);
-      }
-      const border = Number(box.props.borderWidth ?? 0);
-      if (border > 0 && colour(box.props.borderColor ?? 0xff000000)) {
-        const b = border / 2;
-        parts.push(
-          `<rect x="${box.x + b}" y="${box.y + b}" width="${Math.max(0, box.width - border)}" height="${Math.max(0, box.height - border)}" rx="${Math.max(0, r - b)}" fill="none" ${paint(box.props.borderColor ?? 0xff000000, 'stroke')} stroke-width="${border}"/>`,
-        );
-      }
-      for (const side of ['Top', 'Bottom', 'Left', 'Right'] as const) {
-        const w = Number(box.props[`border${side}Width`] ?? 0);
-        if (w <= 0 || border > 0) continue;
-        const c = box.props[`border${side}Color`] ?? box.props.borderColor ?? 0xff000000;
-        const line =
-          side === 'Top' || side === 'Bottom'
-            ? {
-                x: box.x,
-                y: side === 'Top' ? box.y : box.y + box.height - w,
-                width: box.width,
-                height: w,
-              }
-            : {
-                x: side === 'Left' ? box.x : box.x + box.width - w,
-                y: box.y,
-                width: w,
-                height: box.height,
-              };
-        parts.push(
-          `<rect x="${line.x}" y="${line.y}" width="${line.width}" height="${line.height}" ${paint(c)}/>`,
-        );
-      }
-      if (box.view.viewName === 'RCTImageView') {
-        const source = (box.props.source as { uri?: string }[] | undefined)?.[0]?.uri;
-        const file = source && images.get(source);
-        if (file) {
-          const data = fs.readFileSync(path.join(root, 'assets', file)).toString('base64');
-          const fit =
-            box.props.resizeMode === 'cover'
-              ? 'xMidYMid slice'
-              : box.props.resizeMode === 'stretch'
-                ? 'none'
-                : 'xMidYMid meet';
-          parts.push(
-            `<image x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" preserveAspectRatio="${fit}" href="data:image/png;base64,${data}"/>`,
-          );
-        }
-      }
-      if (box.text && box.view.viewName !== 'AndroidTextInput') {
-        const { lines, cutLines, paragraph, contentBox } = box.text;
-        const shown =
-          cutLines > 0
-            ? [...lines.slice(0, -1), ellipsized(lines.at(-1)!, contentBox.width)]
-            : lines;
-        parts.push(textLines(shown, contentBox, paragraph.align));
-      }
-      if (box.view.viewName === 'AndroidTextInput' && box.text && box.props.text) {
-        const { lines, paragraph, contentBox } = box.text;
-        const line = lines[0]!;
-        parts.push(
-          textLines(
-            [line],
-            { ...contentBox, y: contentBox.y + (contentBox.height - line.height) / 2 },
-            paragraph.align,
-          ),
-        );
-      }
-      if (box.view.viewName === 'RNSScreen' && headerOf(box.view)) parts.push(header(box, layout));
-    }
+    const parts = partsOf(box, layout, defs);
     if (parts.length === 0) continue;
     const m = box.matrix;
     const moved = m.a !== 1 || m.d !== 1 || m.e !== 0 || m.f !== 0;
