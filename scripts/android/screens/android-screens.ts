@@ -107,6 +107,31 @@ export async function checkScreens(
   return { drawn, ms: Date.now() - started };
 }
 
+/**
+ * The layout checks over the plain bundle already exported into `exportDir`
+ * (KESTROVA_PLANT plants a fault).
+ */
+export async function checkExportedScreens(
+  exportDir: string,
+  fonts: readonly string[],
+  check: Check,
+): Promise<void> {
+  const { ms } = await checkScreens(plainBundleIn(exportDir), {
+    fonts,
+    plant: plantFromEnv(),
+    check,
+  });
+  console.log(`     screens laid out and checked in ${(ms / 1000).toFixed(1)} s`);
+}
+
+function plainBundleIn(exportDir: string): string {
+  const jsDir = path.join(exportDir, '_expo/static/js/android');
+  return path.join(
+    jsDir,
+    fs.readdirSync(jsDir).find((file) => file.endsWith('.js'))!,
+  );
+}
+
 /** The Android bundle as plain JavaScript, exported into `outDir`. */
 export function exportPlainBundle(outDir: string): string {
   execFileSync(
@@ -126,11 +151,7 @@ export function exportPlainBundle(outDir: string): string {
       stdio: 'ignore',
     },
   );
-  const jsDir = path.join(outDir, '_expo/static/js/android');
-  return path.join(
-    jsDir,
-    fs.readdirSync(jsDir).find((file) => file.endsWith('.js'))!,
-  );
+  return plainBundleIn(outDir);
 }
 
 async function main() {
