@@ -15,6 +15,10 @@ type ColdStart = {
   initialUrl: string | null;
   /** The font families the native build registers, as expo-font lists them. */
   embeddedFonts: readonly string[];
+  /** The phone's window in dp and its font scale; a 412-dp phone at 1.0 unless told. */
+  window?: { width: number; height: number; fontScale: number };
+  /** Turbo modules in place of the stand-ins here, by name (a host that lays out answers measures). */
+  modules?: Record<string, object>;
 };
 
 export type BundleRun = {
@@ -27,9 +31,17 @@ export type BundleRun = {
   /** Native modules the bundle asked for that have no stand-in (it runs on without them). */
   missing: string[];
   errors: string[];
+  /** React's handle of the view with this tag, as the UI manager was given it. */
+  handleOf(tag: number): unknown;
+  /** Sends the bundle a native event for the view with this tag (`topLayout`, ...). */
+  dispatch(tag: number, type: string, event: object): void;
+  /** Waits until the bundle stops committing frames. */
+  settle(): Promise<void>;
+  /** Clears the bundle's timers, so that the run ends and its memory can go. */
+  stop(): void;
 };
 
-const window = { width: 412, height: 915, scale: 2.625, fontScale: 1, densityDpi: 420 };
+const phone = { width: 412, height: 915, scale: 2.625, fontScale: 1, densityDpi: 420 };
 const insets = { top: 24, bottom: 48, left: 0, right: 0 };
 
 const noop = () => {};
@@ -40,8 +52,20 @@ const constant =
     value;
 
 /** Stand-ins for the React Native turbo modules the bundle asks for on Android. */
-function reactNativeModules({ initialUrl }: ColdStart): Record<string, object> {
-  const dimensions = { window, screen: window };
+function reactNativeModules({ initialUrl, ...start }: ColdStart): Record<string, object> {
+  const window = { ...phone, ...start.window };
+  // React Native divides the physical pixels by the scale to get dp, and prefers them.
+  const pixels = {
+    ...window,
+    width: window.width * window.scale,
+    height: window.height * window.scale,
+  };
+  const dimensions = {
+    window,
+    screen: window,
+    windowPhysicalPixels: pixels,
+    screenPhysicalPixels: pixels,
+  };
   return {
     PlatformConstants: {
       getConstants: constant({
@@ -60,7 +84,7 @@ function reactNativeModules({ initialUrl }: ColdStart): Record<string, object> {
       }),
     },
     DeviceInfo: {
-      getConstants: constant({ Dimensions: { windowPhysicalPixels: window, ...dimensions } }),
+      getConstants: constant({ Dimensions: dimensions }),
     },
     SourceCode: { getConstants: constant({ scriptURL: 'assets://index.android.bundle' }) },
     I18nManager: {
@@ -96,6 +120,7 @@ function reactNativeModules({ initialUrl }: ColdStart): Record<string, object> {
     },
     // No flag of its own: each reads as React Native's default.
     NativeReactNativeFeatureFlagsCxx: {},
+    ...start.modules,
   };
 }
 
@@ -125,6 +150,8 @@ const expoViews: Record<string, object> = {
 /** The Fabric UI manager, recording each committed tree of each surface. */
 function recordingUIManager() {
   const frames: DrawnView[] = [];
+  const handles = new Map<number, unknown>();
+  let dispatcher: (handle: unknown, type: string, event: object) => void = noop;
   type Node = DrawnView & { tag: number };
   const clone = (node: Node, props?: object, children?: DrawnView[]): Node => ({
     ...node,
@@ -132,12 +159,10 @@ function recordingUIManager() {
     children: children ?? [...node.children],
   });
   const manager = {
-    createNode: (tag: number, viewName: string, _root: number, props: object): Node => ({
-      tag,
-      viewName,
-      props: { ...props },
-      children: [],
-    }),
+    createNode: (tag: number, viewName: string, _root: number, props: object, handle: unknown) => {
+      handles.set(tag, handle);
+      return { tag, viewName, props: { ...props }, children: [] } satisfies Node;
+    },
     cloneNodeWithNewChildren: (node: Node) => clone(node, undefined, []),
     cloneNodeWithNewProps: (node: Node, props: object) => clone(node, props),
     cloneNodeWithNewChildrenAndProps: (node: Node, props: object) => clone(node, props, []),
@@ -151,13 +176,21 @@ function recordingUIManager() {
     completeRoot: (_rootTag: number, set: DrawnView[]) => {
       frames.push({ viewName: 'Surface', props: {}, children: set });
     },
-    registerEventHandler: noop,
+    // Focus moves, commands to native views and the touch responder: nothing to record.
+    sendAccessibilityEvent: noop,
+    dispatchCommand: noop,
+    setIsJSResponder: noop,
+    registerEventHandler: (dispatch: typeof dispatcher) => {
+      dispatcher = dispatch;
+    },
     unstable_DiscreteEventPriority: 2,
     unstable_ContinuousEventPriority: 8,
     unstable_IdleEventPriority: 0x10000000,
     unstable_getCurrentEventPriority: constant(32),
   };
-  return { manager, frames };
+  const dispatch = (tag: number, type: string, event: object) =>
+    dispatcher(handles.get(tag), type, event);
+  return { manager, frames, handles, dispatch };
 }
 
 /** Runs the bundle once, a cold start, and gives what it drew once its timers went quiet. */
@@ -174,11 +207,32 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
     return null;
   };
 
+  const timers = new Set<NodeJS.Timeout>();
+  let stopped = false;
+  const later =
+    (start: typeof setTimeout) =>
+    (task: () => void, ms?: number, ...args: unknown[]) => {
+      if (stopped) return undefined;
+      const timer = start(
+        (...a: unknown[]) => {
+          timers.delete(timer);
+          (task as (...a: unknown[]) => void)(...a);
+        },
+        ms,
+        ...args,
+      );
+      timers.add(timer);
+      return timer;
+    };
   const sandbox: Record<string, unknown> = {
     console: { ...console, log: noop, info: noop, warn: noop, debug: noop },
-    setTimeout,
+    setTimeout: later(setTimeout),
     clearTimeout,
-    setInterval,
+    setInterval: (task: () => void, ms?: number) => {
+      const timer = setInterval(task, ms);
+      timers.add(timer);
+      return timer;
+    },
     clearInterval,
     setImmediate,
     clearImmediate,
@@ -187,7 +241,7 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
     TextEncoder,
     TextDecoder,
     requestAnimationFrame: (frame: (time: number) => void) =>
-      setTimeout(() => frame(Date.now()), 0),
+      later(setTimeout)(() => frame(Date.now()), 0),
     cancelAnimationFrame: clearTimeout,
     nativePerformanceNow: () => performance.now(),
     performance,
@@ -234,7 +288,21 @@ export async function runBundle(bundleFile: string, start: ColdStart): Promise<B
   await settle(ui.frames);
   process.off('unhandledRejection', fault);
   const root = ui.frames.at(-1) ?? { viewName: 'Surface', props: {}, children: [] };
-  return { registered, root, frames: ui.frames, missing: [...missing].sort(), errors };
+  return {
+    registered,
+    root,
+    frames: ui.frames,
+    missing: [...missing].sort(),
+    errors,
+    handleOf: (tag) => ui.handles.get(tag),
+    dispatch: ui.dispatch,
+    settle: () => settle(ui.frames),
+    stop: () => {
+      stopped = true;
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+  };
 }
 
 /** Waits until no frame has been committed for a tenth of a second (five seconds at most). */

@@ -5,15 +5,17 @@
 //   opens, the ids, the embedded fonts, the release shrinking, the icon and the splash;
 // - that a store build refuses placeholder values and a development or preview build takes them;
 // - the Android bundle (`expo export -p android`): Hermes bytecode, and the same bundle as plain
-//   JavaScript run in Node (bundle-run.ts), drawing Home and the screens a cold start opens.
+//   JavaScript run in Node (bundle-run.ts), drawing Home and the screens a cold start opens,
+//   and every screen laid out and checked on each phone size and font scale (screens/).
 // Usage: npm run test:android
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { copyProject, failures } from './android-project';
+import { check, copyProject, failures } from './android-project';
 import { checkBundleRuns, checkHermesBundle } from './bundle-checks';
 import { checkNativeProject } from './native-project-checks';
+import { checkExportedScreens } from './screens/android-screens';
 import { checkStoreBuild } from './store-build-checks';
 
 /** What the checks share: a scratch folder, and the font families the native build embeds. */
@@ -36,6 +38,11 @@ function lanes(nativeProject: Promise<string[]>): AndroidCheck[][] {
         name: 'bundle run in Node',
         run: async ({ work, embeddedFonts }) =>
           checkBundleRuns(path.join(work, 'export-js'), await embeddedFonts),
+      },
+      {
+        name: 'screens laid out on each phone',
+        run: async ({ work, embeddedFonts }) =>
+          checkExportedScreens(path.join(work, 'export-js'), await embeddedFonts, check),
       },
     ],
   ];

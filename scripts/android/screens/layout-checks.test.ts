@@ -1,0 +1,217 @@
+/** @jest-environment node */
+import { TextDecoder } from 'node:util';
+
+import type { DrawnView } from '../bundle-run';
+import type { Box, Layout, Rect } from './layout';
+
+// Expo's Jest setup puts in a TextDecoder that reads UTF-8 only; the font parser needs ASCII too.
+globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the decoder is Node's */
+const checks = require('./layout-checks') as typeof import('./layout-checks');
+const { paragraphOf } = require('./layout') as typeof import('./layout');
+const { layoutText } = require('./text-layout') as typeof import('./text-layout');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const device = { width: 360, height: 800, fontScale: 1 };
+const insets = { top: 24, right: 0, bottom: 48, left: 0 };
+const screen: Rect = { x: 0, y: 0, width: 360, height: 800 };
+const open: Rect = { x: -1e6, y: -1e6, width: 2e6, height: 2e6 };
+
+type Spec = Rect & {
+  props?: Record<string, unknown>;
+  viewName?: string;
+  kids?: Spec[];
+  text?: string;
+};
+
+/** A laid-out screen from nested boxes, as `layOut` would give it (no transforms). */
+function screenOf(...specs: Spec[]): Layout {
+  const boxes: Box[] = [];
+  let tag = 1;
+  const place = (spec: Spec, depth: number, parent?: Box, scroller?: number, clip = screen) => {
+    const { kids = [], props = {}, viewName = 'RCTView', text, ...rect } = spec;
+    const view: DrawnView = { viewName, props, children: [] };
+    const box: Box = {
+      ...rect,
+      local: rect,
+      matrix: { a: 1, d: 1, e: 0, f: 0 },
+      view,
+      tag: tag++,
+      props,
+      clip,
+      parentClip: open,
+      scroller,
+      parent: parent?.tag,
+      opacity: 1,
+      depth,
+    };
+    if (text !== undefined) {
+      const paragraph = paragraphOf({ fontFamily: 'Arial', fontSize: 16, ...props }, [], 1, text);
+      box.text = { ...layoutText(paragraph, rect.width), paragraph, contentBox: rect };
+    }
+    boxes.push(box);
+    const scrolls = viewName === 'RCTScrollView';
+    for (const kid of kids) {
+      place(kid, depth + 1, box, scrolls ? box.tag : scroller, scrolls ? rect : clip);
+    }
+  };
+  for (const spec of specs) place(spec, 0);
+  return { boxes, byTag: new Map(boxes.map((b) => [b.tag, b])), device, insets };
+}
+
+const button = (rect: Rect, props: Record<string, unknown> = {}): Spec => ({
+  ...rect,
+  props: { onClick: true, accessibilityLabel: 'Send', ...props },
+});
+const fab = button({ x: 220, y: 600, width: 124, height: 56 }, { accessibilityLabel: 'WhatsApp' });
+/** A scroll view between the bars holding `content` dp, with `kids` in it. */
+const scrolling = (content: number, ...kids: Spec[]): Spec => ({
+  x: 0,
+  y: 24,
+  width: 360,
+  height: 728,
+  viewName: 'RCTScrollView',
+  kids: [{ x: 0, y: 24, width: 360, height: content, kids }],
+});
+const field: Rect = { x: 16, y: 300, width: 328, height: 56 };
+/** A field and its open list (a menu on a surface) at `list`. */
+const withList = (at: Rect, list: Rect): Layout =>
+  screenOf(
+    { ...at, props: { role: 'combobox', accessibilityLabel: 'Cabin Class' } },
+    {
+      ...list,
+      props: { backgroundColor: -1 },
+      kids: [{ ...list, props: { role: 'menu', accessibilityLabel: 'Cabin Class' } }],
+    },
+  );
+
+describe('the layout checks', () => {
+  it.each([
+    ['a 48-dp button', screenOf(button({ x: 16, y: 100, width: 48, height: 48 })), []],
+    [
+      'a 40-dp button',
+      screenOf(button({ x: 16, y: 100, width: 40, height: 40 })),
+      ['Send takes taps on 40×40 dp'],
+    ],
+    [
+      'a 40-dp button with 4 dp of hit slop',
+      screenOf(button({ x: 16, y: 100, width: 40, height: 40 }, { hitSlop: 4 })),
+      [],
+    ],
+    [
+      'a 36-dp high button with slop above only',
+      screenOf(button({ x: 16, y: 100, width: 120, height: 36 }, { hitSlop: { top: 6 } })),
+      ['Send takes taps on 120×42 dp'],
+    ],
+  ])('touch areas: %s', (_name, layout, faults) => {
+    expect(checks.touchTargets(layout)).toEqual(faults);
+  });
+
+  it.each([
+    ['a button between the bars', screenOf(button({ x: 16, y: 600, width: 328, height: 48 })), 0],
+    [
+      'a button under the navigation bar',
+      screenOf(button({ x: 16, y: 760, width: 328, height: 48 })),
+      1,
+    ],
+    ['a button under the status bar', screenOf(button({ x: 300, y: 4, width: 48, height: 48 })), 1],
+    [
+      'a button that scrolls out from under the navigation bar',
+      screenOf(scrolling(900, button({ x: 16, y: 760, width: 328, height: 48 }))),
+      0,
+    ],
+    [
+      'a button at the end of a list too short to scroll',
+      screenOf(scrolling(700, button({ x: 16, y: 730, width: 328, height: 48 }))),
+      1,
+    ],
+  ])('system bars: %s', (_name, layout, count) => {
+    expect(checks.clearOfBars(layout)).toHaveLength(count);
+  });
+
+  it.each([
+    [
+      'a button beside the chat button',
+      screenOf(fab, button({ x: 16, y: 600, width: 150, height: 48 })),
+      0,
+    ],
+    [
+      'a fixed button under it',
+      screenOf(fab, button({ x: 200, y: 610, width: 150, height: 48 })),
+      1,
+    ],
+    [
+      'a last row with room to scroll above it',
+      screenOf(fab, scrolling(900, button({ x: 16, y: 820, width: 328, height: 48 }))),
+      0,
+    ],
+    [
+      'a last row that cannot scroll clear of it',
+      screenOf(fab, scrolling(740, button({ x: 16, y: 620, width: 328, height: 48 }))),
+      1,
+    ],
+  ])('chat button: %s', (_name, layout, count) => {
+    expect(checks.clearOfChatButton(layout)).toHaveLength(count);
+  });
+
+  it.each([
+    ['directly under its field', withList(field, { ...field, y: 356, height: 200 }), 0],
+    ['60 dp under its field', withList(field, { ...field, y: 416, height: 200 }), 1],
+    ['narrower than its field', withList(field, { ...field, y: 356, width: 200, height: 200 }), 1],
+    [
+      'above a low field, for want of room',
+      withList({ ...field, y: 640 }, { ...field, y: 440, height: 200 }),
+      0,
+    ],
+    ['above a field with room below', withList(field, { ...field, y: 100, height: 200 }), 1],
+    [
+      'under a low field, into the navigation bar',
+      withList({ ...field, y: 600 }, { ...field, y: 656, height: 140 }),
+      1,
+    ],
+  ])('open list: %s', (_name, layout, count) => {
+    expect(checks.listPlacement(layout)).toHaveLength(count);
+  });
+
+  const label = (rect: Rect, text: string, props: Record<string, unknown> = {}): Spec => ({
+    ...rect,
+    viewName: 'RCTText',
+    props,
+    text,
+  });
+  it.each([
+    [
+      'a label that fits',
+      screenOf(label({ x: 16, y: 100, width: 200, height: 20 }, 'Cabin Class')),
+      [],
+    ],
+    [
+      'a label cut to one line',
+      screenOf(
+        label({ x: 16, y: 100, width: 90, height: 20 }, 'Lisbon City Partner', {
+          numberOfLines: 1,
+        }),
+      ),
+      ['ellipsized'],
+    ],
+    [
+      'a label taller than its box',
+      screenOf(label({ x: 16, y: 100, width: 90, height: 20 }, 'Lisbon City Partner')),
+      ['cut by its own box'],
+    ],
+    [
+      'a word wider than its line',
+      screenOf(label({ x: 16, y: 100, width: 40, height: 20 }, 'Children')),
+      ['broken inside the word', 'cut by its own box'],
+    ],
+    [
+      'a label running past the screen',
+      screenOf(label({ x: -2, y: 100, width: 500, height: 20 }, 'Your Trusted Partner Worldwide')),
+      ["past the screen's edge"],
+    ],
+  ])('text: %s', (_name, layout, kinds) => {
+    const faults = checks.textCut(layout);
+    expect(faults).toHaveLength(kinds.length);
+    kinds.forEach((kind, i) => expect(faults[i]).toContain(kind));
+  });
+});

@@ -1,0 +1,447 @@
+// Lays out a tree the bundle committed with Yoga, from the props the native side receives, as
+// React Native's Android host does: style props become Yoga's, text is measured by a measure
+// function, the native stack's header and the safe area's padding are added where the native
+// views add them.
+import type { DrawnView } from '../bundle-run';
+import { faceFor, layoutText, type Paragraph, type Run, type TextLayout } from './text-layout';
+
+type YogaModule = typeof import('yoga-layout');
+type Yoga = YogaModule['default'];
+type YogaNode = ReturnType<Yoga['Node']['create']>;
+
+export type Device = { width: number; height: number; fontScale: number };
+export type Insets = { top: number; right: number; bottom: number; left: number };
+export type Rect = { x: number; y: number; width: number; height: number };
+
+/** Scale and move, as a view's transform of scales and translations makes them. */
+export type Matrix = { a: number; d: number; e: number; f: number };
+export const apply = (m: Matrix, r: Rect): Rect => ({
+  x: m.a * r.x + m.e,
+  y: m.d * r.y + m.f,
+  width: m.a * r.width,
+  height: m.d * r.height,
+});
+
+/** A view where it shows on the screen (its transforms applied). */
+export type Box = Rect & {
+  /** Where the view is laid out, before its own and its parents' transforms. */
+  local: Rect;
+  /** From laid-out coordinates to the screen's. */
+  matrix: Matrix;
+  view: DrawnView;
+  tag: number;
+  props: Record<string, unknown>;
+  /** Where the box shows: its parents' clipping and the window's edge. */
+  clip: Rect;
+  /** Clipped by a parent that hides overflow (not only by the window's edge). */
+  parentClip: Rect;
+  text?: TextLayout & { paragraph: Paragraph; contentBox: Rect };
+  /** The scroll view this box scrolls in, if any. */
+  scroller?: number;
+  /** The box's parent, by tag. */
+  parent?: number;
+  /** Its opacity times its parents'. */
+  opacity: number;
+  depth: number;
+};
+
+export type Layout = { boxes: Box[]; byTag: Map<number, Box>; device: Device; insets: Insets };
+
+/** The native stack's header: a 56-dp toolbar under the status bar it pads for. */
+export const headerBar = 56;
+
+let yoga: YogaModule | undefined;
+export async function loadYoga(): Promise<void> {
+  const { loadYoga: load } = await import('yoga-layout/load');
+  const module = await import('yoga-layout');
+  yoga = { ...module, default: await load() } as YogaModule;
+}
+
+const tagOf = (view: DrawnView) => (view as DrawnView & { tag?: number }).tag ?? -1;
+
+/** What the native side draws: the top screen of a stack, the active screen of the tabs. */
+function shownChildren(view: DrawnView): DrawnView[] {
+  if (view.viewName === 'RNSScreenStack') {
+    const screens = view.children.filter((c) => c.viewName === 'RNSScreen');
+    return screens.slice(-1);
+  }
+  if (view.viewName === 'RNSScreenContainer') {
+    return view.children.filter((c) => c.viewName !== 'RNSScreen' || c.props.activityState === 2);
+  }
+  return view.children.filter((c) => c.viewName !== 'RNSScreenStackHeaderConfig');
+}
+
+export const headerOf = (screen: DrawnView) =>
+  screen.children.find(
+    (c) => c.viewName === 'RNSScreenStackHeaderConfig' && c.props.hidden !== true,
+  );
+
+type Dim = number | string | undefined;
+const edges = ['Top', 'Right', 'Bottom', 'Left'] as const;
+
+/** The paragraph a Text view draws, its sizes scaled as Android scales sp. */
+export function paragraphOf(
+  props: Record<string, unknown>,
+  children: DrawnView[],
+  fontScale: number,
+  inputText?: string,
+): Paragraph {
+  const cap = Number(props.maxFontSizeMultiplier);
+  const scale =
+    props.allowFontScaling === false ? 1 : cap >= 1 ? Math.min(fontScale, cap) : fontScale;
+  const runs: Run[] = [];
+  const add = (p: Record<string, unknown>, kids: DrawnView[], text?: string) => {
+    const run = (t: string): Run => ({
+      text: t,
+      face: faceFor(p.fontFamily, p.fontWeight),
+      fontSize: Number(p.fontSize ?? 14) * scale,
+      letterSpacing: Number(p.letterSpacing ?? 0) * scale,
+      color: p.color as number | undefined,
+    });
+    if (text !== undefined) runs.push(run(text));
+    for (const kid of kids) {
+      if (typeof kid.props.text === 'string') runs.push(run(kid.props.text));
+      else add({ ...p, ...kid.props }, kid.children);
+    }
+  };
+  add(props, children, inputText);
+  const lineHeight = props.lineHeight === undefined ? undefined : Number(props.lineHeight) * scale;
+  const align =
+    props.textAlign === 'center' || props.textAlign === 'right' ? props.textAlign : 'left';
+  return { runs, lineHeight, numberOfLines: Number(props.numberOfLines ?? 0), align };
+}
+
+export type LayoutInput = {
+  root: DrawnView;
+  device: Device;
+  insets: Insets;
+  /** Props the native side has set over React's (natively driven animations). */
+  override?: (tag: number) => Record<string, unknown> | undefined;
+  /** Each scroll view's offset, by its tag. */
+  scroll?: ReadonlyMap<number, number>;
+};
+
+export function layOut(input: LayoutInput): Layout {
+  if (!yoga) throw new Error('loadYoga() first');
+  const Y = yoga;
+  const Yg = Y.default;
+  const config = Yg.Config.create();
+  config.setPointScaleFactor(2.625);
+  config.setErrata(Y.Errata.All);
+  const { device, insets } = input;
+  const propsOf = (view: DrawnView) => {
+    const extra = input.override?.(tagOf(view));
+    return extra ? { ...view.props, ...extra } : view.props;
+  };
+
+  // Safe-area padding depends on where the view lands: lay out, place, and lay out again.
+  let safePadding = new Map<number, Insets>();
+  let result: Layout | undefined;
+  for (let pass = 0; pass < 3; pass++) {
+    type Entry = {
+      view: DrawnView;
+      node: YogaNode;
+      text?: Box['text'];
+      props: Record<string, unknown>;
+      kids: Entry[];
+    };
+    const build = (view: DrawnView): Entry => {
+      const node = Yg.Node.create(config);
+      const props = propsOf(view);
+      const entry: Entry = { view, node, props, kids: [] };
+      applyStyle(Y, node, props);
+      if (view.viewName === 'RNCSafeAreaView') {
+        const pad = safePadding.get(tagOf(view)) ?? insets;
+        const sides = (props.edges ?? {}) as Record<string, string>;
+        for (const side of edges) {
+          const mode = sides[side.toLowerCase()];
+          if (!mode || mode === 'off') continue;
+          const own = node.getPadding(Y.Edge[side]);
+          const base = own.unit === Y.Unit.Point ? own.value : 0;
+          const inset = pad[side.toLowerCase() as keyof Insets];
+          node.setPadding(Y.Edge[side], mode === 'maximum' ? Math.max(base, inset) : base + inset);
+        }
+      }
+      if (view.viewName === 'RNSScreen' && headerOf(view)) {
+        const header = headerOf(view)!;
+        node.setPadding(Y.Edge.Top, headerBar + (header.props.topInsetEnabled ? insets.top : 0));
+      }
+      if (
+        view.viewName === 'RCTText' ||
+        view.viewName === 'RCTParagraph' ||
+        view.viewName === 'AndroidTextInput'
+      ) {
+        const input = view.viewName === 'AndroidTextInput';
+        const text = input ? String(props.text || props.placeholder || ' ') : undefined;
+        const paragraph = paragraphOf(props, input ? [] : view.children, device.fontScale, text);
+        if (input && props.multiline !== true) paragraph.numberOfLines = 1;
+        node.setMeasureFunc((width, widthMode, height, heightMode) => {
+          const room = widthMode === Y.MeasureMode.Undefined ? Infinity : width;
+          const laid = layoutText(paragraph, input && props.multiline !== true ? Infinity : room);
+          const w =
+            widthMode === Y.MeasureMode.Exactly
+              ? width
+              : widthMode === Y.MeasureMode.AtMost
+                ? Math.min(Math.ceil(laid.width), width)
+                : Math.ceil(laid.width);
+          const h =
+            heightMode === Y.MeasureMode.Exactly
+              ? height
+              : heightMode === Y.MeasureMode.AtMost
+                ? Math.min(laid.height, height)
+                : laid.height;
+          return { width: w, height: h };
+        });
+        entry.text = {
+          ...layoutText(paragraph, Infinity),
+          paragraph,
+          contentBox: { x: 0, y: 0, width: 0, height: 0 },
+        };
+        return entry;
+      }
+      for (const child of shownChildren(view)) {
+        const kid = build(child);
+        entry.kids.push(kid);
+        node.insertChild(kid.node, node.getChildCount());
+      }
+      return entry;
+    };
+    const rootEntry = build(input.root);
+    const rootNode = rootEntry.node;
+    rootNode.setWidth(device.width);
+    rootNode.setHeight(device.height);
+    rootNode.calculateLayout(device.width, device.height, Y.Direction.LTR);
+
+    // Place every box in the window.
+    const boxes: Box[] = [];
+    const window: Rect = { x: 0, y: 0, width: device.width, height: device.height };
+    const open = { x: -1e6, y: -1e6, width: 2e6, height: 2e6 };
+    const place = (
+      entry: Entry,
+      ox: number,
+      oy: number,
+      clip: Rect,
+      parentClip: Rect,
+      scroller: number | undefined,
+      depth: number,
+      parent: number | undefined,
+      opacity: number,
+      outer: Matrix,
+    ) => {
+      const { view, props, node } = entry;
+      const x = ox + node.getComputedLeft();
+      const y = oy + node.getComputedTop();
+      const local = { x, y, width: node.getComputedWidth(), height: node.getComputedHeight() };
+      // React Native transforms about the view's centre.
+      const t = transformOf(props.transform);
+      const cx = x + local.width / 2;
+      const cy = y + local.height / 2;
+      const own = { a: t.sx, d: t.sy, e: cx - t.sx * cx + t.tx, f: cy - t.sy * cy + t.ty };
+      const matrix = {
+        a: outer.a * own.a,
+        d: outer.d * own.d,
+        e: outer.a * own.e + outer.e,
+        f: outer.d * own.f + outer.f,
+      };
+      const rect = apply(matrix, local);
+      const alpha = opacity * (typeof props.opacity === 'number' ? props.opacity : 1);
+      const box: Box = {
+        ...rect,
+        local,
+        matrix,
+        view,
+        tag: tagOf(view),
+        props,
+        clip,
+        parentClip,
+        scroller,
+        depth,
+        parent,
+        opacity: alpha,
+      };
+      if (entry.text) {
+        const pad = (edge: number) => node.getComputedPadding(edge) + node.getComputedBorder(edge);
+        const contentBox = {
+          x: x + pad(Y.Edge.Left),
+          y: y + pad(Y.Edge.Top),
+          width: local.width - pad(Y.Edge.Left) - pad(Y.Edge.Right),
+          height: local.height - pad(Y.Edge.Top) - pad(Y.Edge.Bottom),
+        };
+        const input = view.viewName === 'AndroidTextInput' && props.multiline !== true;
+        const laid = layoutText(entry.text.paragraph, input ? Infinity : contentBox.width);
+        box.text = { ...laid, paragraph: entry.text.paragraph, contentBox };
+      }
+      boxes.push(box);
+      const clips = props.overflow === 'hidden' || props.overflow === 'scroll';
+      const childClip = clips ? intersect(clip, rect) : clip;
+      // A scroll view's clipping is not a cut, nor its parents': what they hide scrolls into sight.
+      const childParentClip =
+        view.viewName === 'RCTScrollView'
+          ? open
+          : props.overflow === 'hidden'
+            ? intersect(parentClip, rect)
+            : parentClip;
+      const scrolls = view.viewName === 'RCTScrollView';
+      const offset = scrolls ? (input.scroll?.get(box.tag) ?? 0) : 0;
+      for (const kid of entry.kids) {
+        place(
+          kid,
+          x,
+          y - offset,
+          childClip,
+          childParentClip,
+          scrolls ? box.tag : scroller,
+          depth + 1,
+          box.tag,
+          alpha,
+          matrix,
+        );
+      }
+    };
+    place(rootEntry, 0, 0, window, open, undefined, 0, undefined, 1, { a: 1, d: 1, e: 0, f: 0 });
+    rootNode.freeRecursive();
+
+    // The safe area each safe-area view is in, from where it now sits.
+    const next = new Map<number, Insets>();
+    for (const box of boxes) {
+      if (box.view.viewName !== 'RNCSafeAreaView') continue;
+      next.set(box.tag, {
+        top: Math.max(0, insets.top - box.y),
+        left: Math.max(0, insets.left - box.x),
+        right: Math.max(0, insets.right - (device.width - box.x - box.width)),
+        bottom: Math.max(0, insets.bottom - (device.height - box.y - box.height)),
+      });
+    }
+    result = { boxes, byTag: new Map(boxes.map((b) => [b.tag, b])), device, insets };
+    const same = [...next].every(
+      ([tag, pad]) => JSON.stringify(safePadding.get(tag)) === JSON.stringify(pad),
+    );
+    if (same && pass > 0) break;
+    safePadding = next;
+  }
+  config.free();
+  return result!;
+}
+
+function transformOf(transform: unknown) {
+  const t = { sx: 1, sy: 1, tx: 0, ty: 0 };
+  if (!Array.isArray(transform)) return t;
+  for (const step of transform as Record<string, unknown>[]) {
+    const n = (key: string) => (typeof step[key] === 'number' ? (step[key] as number) : undefined);
+    t.tx += (n('translateX') ?? 0) * t.sx;
+    t.ty += (n('translateY') ?? 0) * t.sy;
+    t.sx *= n('scaleX') ?? n('scale') ?? 1;
+    t.sy *= n('scaleY') ?? n('scale') ?? 1;
+  }
+  return t;
+}
+
+export function intersect(a: Rect, b: Rect): Rect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  return { x, y, width: Math.max(0, right - x), height: Math.max(0, bottom - y) };
+}
+
+/** React Native's style props, set on a Yoga node as the Android host sets them. */
+function applyStyle(Y: YogaModule, node: YogaNode, p: Record<string, unknown>): void {
+  const dim = (value: unknown): Dim =>
+    typeof value === 'number' || typeof value === 'string' ? value : undefined;
+  const set = (value: unknown, setter: (v: number | 'auto' | `${number}%`) => void) => {
+    const v = dim(value);
+    if (v !== undefined) setter(v as number | 'auto' | `${number}%`);
+  };
+  set(p.width, (v) => node.setWidth(v));
+  set(p.height, (v) => node.setHeight(v));
+  set(p.minWidth, (v) => node.setMinWidth(v as number));
+  set(p.minHeight, (v) => node.setMinHeight(v as number));
+  set(p.maxWidth, (v) => node.setMaxWidth(v as number));
+  set(p.maxHeight, (v) => node.setMaxHeight(v as number));
+  if (typeof p.flex === 'number') node.setFlex(p.flex);
+  if (typeof p.flexGrow === 'number') node.setFlexGrow(p.flexGrow);
+  if (typeof p.flexShrink === 'number') node.setFlexShrink(p.flexShrink);
+  set(p.flexBasis, (v) => node.setFlexBasis(v));
+  if (typeof p.aspectRatio === 'number') node.setAspectRatio(p.aspectRatio);
+  const enumOf = <T>(table: Record<string, T>, value: unknown): T | undefined =>
+    typeof value === 'string' ? table[value] : undefined;
+  const flexDirection = enumOf(
+    {
+      row: Y.FlexDirection.Row,
+      column: Y.FlexDirection.Column,
+      'row-reverse': Y.FlexDirection.RowReverse,
+      'column-reverse': Y.FlexDirection.ColumnReverse,
+    },
+    p.flexDirection,
+  );
+  if (flexDirection !== undefined) node.setFlexDirection(flexDirection);
+  const wrap = enumOf(
+    { wrap: Y.Wrap.Wrap, nowrap: Y.Wrap.NoWrap, 'wrap-reverse': Y.Wrap.WrapReverse },
+    p.flexWrap,
+  );
+  if (wrap !== undefined) node.setFlexWrap(wrap);
+  const justify = enumOf(
+    {
+      'flex-start': Y.Justify.FlexStart,
+      center: Y.Justify.Center,
+      'flex-end': Y.Justify.FlexEnd,
+      'space-between': Y.Justify.SpaceBetween,
+      'space-around': Y.Justify.SpaceAround,
+      'space-evenly': Y.Justify.SpaceEvenly,
+    },
+    p.justifyContent,
+  );
+  if (justify !== undefined) node.setJustifyContent(justify);
+  const align = {
+    auto: Y.Align.Auto,
+    'flex-start': Y.Align.FlexStart,
+    center: Y.Align.Center,
+    'flex-end': Y.Align.FlexEnd,
+    stretch: Y.Align.Stretch,
+    baseline: Y.Align.Baseline,
+    'space-between': Y.Align.SpaceBetween,
+    'space-around': Y.Align.SpaceAround,
+    'space-evenly': Y.Align.SpaceEvenly,
+  };
+  const alignItems = enumOf(align, p.alignItems);
+  if (alignItems !== undefined) node.setAlignItems(alignItems);
+  const alignSelf = enumOf(align, p.alignSelf);
+  if (alignSelf !== undefined) node.setAlignSelf(alignSelf);
+  const alignContent = enumOf(align, p.alignContent);
+  if (alignContent !== undefined) node.setAlignContent(alignContent);
+  if (p.position === 'absolute') node.setPositionType(Y.PositionType.Absolute);
+  if (p.position === 'static') node.setPositionType(Y.PositionType.Static);
+  if (p.display === 'none') node.setDisplay(Y.Display.None);
+  if (p.overflow === 'hidden') node.setOverflow(Y.Overflow.Hidden);
+  if (p.overflow === 'scroll') node.setOverflow(Y.Overflow.Scroll);
+
+  const sided = (
+    prefix: string,
+    setter: (edge: number, v: number | 'auto' | `${number}%`) => void,
+    suffix = '',
+  ) => {
+    const key = (side: string) => `${prefix}${side}${suffix}`;
+    set(p[key('')], (v) => setter(Y.Edge.All, v));
+    set(p[key('Horizontal')], (v) => setter(Y.Edge.Horizontal, v));
+    set(p[key('Vertical')], (v) => setter(Y.Edge.Vertical, v));
+    set(p[key('Start')], (v) => setter(Y.Edge.Start, v));
+    set(p[key('End')], (v) => setter(Y.Edge.End, v));
+    for (const side of edges) set(p[key(side)], (v) => setter(Y.Edge[side], v));
+  };
+  sided('margin', (edge, v) => node.setMargin(edge, v));
+  sided('padding', (edge, v) => node.setPadding(edge, v as number));
+  sided('border', (edge, v) => node.setBorder(edge, Number(v)), 'Width');
+  for (const [prop, edge] of [
+    ['top', Y.Edge.Top],
+    ['right', Y.Edge.Right],
+    ['bottom', Y.Edge.Bottom],
+    ['left', Y.Edge.Left],
+    ['start', Y.Edge.Start],
+    ['end', Y.Edge.End],
+  ] as const) {
+    set(p[prop], (v) => node.setPosition(edge, v as number));
+  }
+  if (typeof p.gap === 'number') node.setGap(Y.Gutter.All, p.gap);
+  if (typeof p.rowGap === 'number') node.setGap(Y.Gutter.Row, p.rowGap);
+  if (typeof p.columnGap === 'number') node.setGap(Y.Gutter.Column, p.columnGap);
+}

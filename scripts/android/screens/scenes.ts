@@ -1,0 +1,75 @@
+// The screens drawn, and how a customer reaches each: a cold start from a link, then taps.
+import type { Box } from './layout';
+import { openOnPhone, type Phone, type PhoneSize } from './phone';
+import type { Plant } from './plants';
+
+export type Scene = {
+  name: string;
+  link: string | null;
+  /** What the customer does once the app has drawn. */
+  then?: (phone: Phone) => Promise<void>;
+};
+
+const tappable = (box: Box) => box.props.onClick === true;
+
+/** The tappable box with this accessibility label (or inside a view with it). */
+export function find(phone: Phone, label: string): Box {
+  const laid = phone.layout();
+  const box = laid.boxes.find(
+    (b) => tappable(b) && (b.props.accessibilityLabel === label || b.props['aria-label'] === label),
+  );
+  if (!box) throw new Error(`nothing tappable named "${label}"`);
+  return box;
+}
+
+const tab = (label: string) => async (phone: Phone) => phone.press(find(phone, label));
+
+/** Opens the first drop-down of the form as it first shows, with room for its list below. */
+async function openHighList(phone: Phone): Promise<void> {
+  const field = phone.layout().boxes.find((b) => b.props.role === 'combobox');
+  if (!field) throw new Error('no drop-down on the form');
+  await phone.press(field);
+}
+
+/**
+ * Opens the lowest drop-down of the form with its field scrolled near the bottom of the
+ * screen, where the list has no room below it.
+ */
+async function openLowList(phone: Phone): Promise<void> {
+  const laid = phone.layout();
+  const fields = laid.boxes.filter((b) => b.props.role === 'combobox' && b.scroller !== undefined);
+  const field = fields.at(-1);
+  if (!field) throw new Error('no drop-down on the form');
+  const scroller = laid.byTag.get(field.scroller!)!;
+  const content = laid.boxes.find((b) => b.parent === scroller.tag)!;
+  const viewportBottom = scroller.clip.y + scroller.clip.height;
+  const wanted = field.y + field.height - (viewportBottom - 8);
+  const most = Math.max(0, content.height - scroller.height);
+  await phone.scroll(scroller.tag, Math.min(most, Math.max(0, wanted)));
+  await phone.press(phone.layout().byTag.get(field.tag)!);
+}
+
+export const scenes: readonly Scene[] = [
+  { name: 'home', link: null },
+  { name: 'services', link: null, then: tab('Services') },
+  { name: 'contact', link: null, then: tab('Contact') },
+  { name: 'about', link: null, then: tab('About') },
+  { name: 'quote', link: 'kestrova://quote?service=Hotel%20Booking' },
+  { name: 'flight-form', link: 'kestrova://flight' },
+  { name: 'locker-form', link: 'kestrova://locker' },
+  { name: 'list-open-high', link: 'kestrova://locker', then: openHighList },
+  { name: 'list-open-low', link: 'kestrova://locker', then: openLowList },
+  // No app takes the chat link here, so the notice that offers to copy the message shows.
+  { name: 'notice', link: null, then: tab('WhatsApp') },
+];
+
+export async function openScene(
+  bundle: string,
+  size: PhoneSize,
+  scene: Scene,
+  start: { embeddedFonts: readonly string[]; plant?: Plant },
+): Promise<Phone> {
+  const phone = await openOnPhone(bundle, size, { ...start, initialUrl: scene.link });
+  await scene.then?.(phone);
+  return phone;
+}
