@@ -8,35 +8,68 @@ import { Text } from './text';
 type AppButtonProps = {
   /** Filled gold with white, as the screen's main action; or outlined in brand green. */
   filled: boolean;
-  icon: IconName;
+  icon?: IconName;
   label: string;
   /** The least height; a label that needs a second line makes the button taller. */
   height: number;
-  onPress(): void;
+  /** None where the button only draws inside a link (see LinkedControl). */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Props for the button's frame, as LinkedControl gives them. */
+  inner?: object;
+  /** Room either side of the label; 16 unless given. */
+  sideRoom?: number;
+  /**
+   * Keeps the button as tall as its label needs, for one alone in a column: React Native
+   * grows a growing child to all the room its parent is offered, a scroll view's whole
+   * length. Without it the button fills a row that stretches it, as beside a taller one.
+   */
+  hugs?: boolean;
 };
 
 /**
  * A button drawn as Paper's filled or outlined one, whose label wraps instead of ending in
  * an ellipsis: on a narrow screen or at a large text size every word of it stays readable.
  */
-export function AppButton({ filled, icon, label, height, onPress, style }: AppButtonProps) {
+export function AppButton({
+  filled,
+  icon,
+  label,
+  height,
+  onPress,
+  style,
+  inner,
+  sideRoom = space.edge,
+  hugs = false,
+}: AppButtonProps) {
   const colour = filled ? palette.white : palette.brandGreen;
+  const text = (
+    <Text variant={filled ? 'action' : 'label'} style={[styles.label, { color: colour }]}>
+      {label}
+    </Text>
+  );
   return (
-    <View style={[styles.frame, filled ? styles.filled : styles.outlined, style]}>
+    <View style={[styles.frame, filled ? styles.filled : styles.outlined, style]} {...inner}>
       <TouchableRipple
         role="button"
         accessibilityLabel={label}
         rippleColor={filled ? 'rgba(255, 255, 255, 0.24)' : argbToCss(brandArgb.brandGreen, 0.12)}
-        style={[styles.touch, { minHeight: height }]}
+        style={[
+          styles.touch,
+          { minHeight: height, paddingHorizontal: sideRoom, flexGrow: hugs ? 0 : 1 },
+        ]}
         onPress={onPress}
       >
-        <View style={styles.content}>
-          <Glyph name={icon} size={18} color={colour} />
-          <Text variant={filled ? 'action' : 'label'} style={[styles.label, { color: colour }]}>
-            {label}
-          </Text>
-        </View>
+        {icon ? (
+          <View style={styles.content}>
+            <Glyph name={icon} size={18} color={colour} />
+            {text}
+          </View>
+        ) : (
+          // Alone in the column, the label wraps at the button's width even where the button
+          // is only as wide as its label (a shrinking text in a row would be measured narrow).
+          text
+        )}
       </TouchableRipple>
     </View>
   );
@@ -47,9 +80,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: palette.brandGold },
   outlined: { borderWidth: 1, borderColor: palette.brandGreen },
   touch: {
-    flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: space.edge,
     paddingVertical: space.tight,
   },
   content: {

@@ -4,6 +4,7 @@ import { Avatar, Card, List } from 'react-native-paper';
 import type { LinkProps } from '@/links/link-props.types';
 import { palette, space, textRoles } from '@/theme';
 import type { IconName } from './icons';
+import { withAddressBreaks } from './with-address-breaks';
 
 type Props = {
   icon: IconName;
@@ -17,9 +18,12 @@ const radius = 16;
 
 /** One way to reach the business, as a card holding a single tappable row. */
 export function ContactTile({ icon, title, subtitle, press }: Props) {
-  // Named by its two lines, as shown. A row that does nothing has no press handler, so no
-  // screen reader offers to activate it and the keyboard does not stop on it.
-  const role = press ?? ({ accessibilityRole: 'none', focusable: false } as const);
+  // Named by its two lines, as shown, the address as written (not with its line breaks). A
+  // row that does nothing has no press handler, so no screen reader offers to activate it
+  // and the keyboard does not stop on it.
+  const role = press
+    ? { ...press, accessibilityLabel: `${title} ${subtitle}` }
+    : ({ accessibilityRole: 'none', focusable: false } as const);
   return (
     <Card mode="elevated" elevation={2} style={styles.card}>
       <List.Item
@@ -27,7 +31,7 @@ export function ContactTile({ icon, title, subtitle, press }: Props) {
         style={styles.row}
         contentStyle={styles.lines}
         title={title}
-        description={subtitle}
+        description={withAddressBreaks(subtitle)}
         // As many lines as a large font or a zoomed page needs: nothing is cut with "…".
         titleNumberOfLines={0}
         descriptionNumberOfLines={0}

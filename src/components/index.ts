@@ -1,5 +1,6 @@
 // The design system's one door: screens and the app take every part from here. It lists only
 // what they use; the parts' own files and tests import each other directly.
+export { AppButton } from './app-button';
 export { Badge } from './badge';
 export { Banner } from './banner';
 export { ContactTile } from './contact-tile';

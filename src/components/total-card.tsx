@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { palette, space } from '@/theme';
+import { textWidth } from './form/label-width';
 import { Glyph, type IconName } from './icons';
 import { Text } from './text';
 
@@ -18,6 +20,13 @@ type TotalCardProps = {
  * Screen readers take it as one element, title and amount, and hear the amount change.
  */
 export function TotalCard({ icon, title, subtitle, amount }: TotalCardProps) {
+  const { fontScale } = useWindowDimensions();
+  const [room, setRoom] = useState<number | null>(null);
+  // Where the texts beside the pictogram and the amount would be narrower than their longest
+  // word (a large font, a window zoomed to 200 %), the amount goes under them rather than
+  // Android breaking their words.
+  const needed = glyphSize + 2 * space.inset + textsLeast(title, subtitle, amount, fontScale);
+  const amountUnder = room !== null && needed > room;
   return (
     <Card mode="elevated" elevation={1} style={styles.card}>
       <View
@@ -25,18 +34,23 @@ export function TotalCard({ icon, title, subtitle, amount }: TotalCardProps) {
         role="summary"
         accessibilityLabel={`${title} ${amount}`}
         aria-live="polite"
-        style={styles.row}
+        style={[styles.row, amountUnder && styles.stacked]}
+        onLayout={(event) =>
+          setRoom(event.nativeEvent.layout.width - styles.row.paddingLeft - styles.row.paddingRight)
+        }
       >
-        <Glyph name={icon} size={30} color={palette.brandGold} />
-        <View style={styles.texts}>
-          <Text variant="title" style={styles.title}>
-            {title}
-          </Text>
-          <Text variant="caption" style={styles.subtitle}>
-            {subtitle}
-          </Text>
+        <View style={styles.lead}>
+          <Glyph name={icon} size={glyphSize} color={palette.brandGold} />
+          <View style={styles.texts}>
+            <Text variant="title" style={styles.title}>
+              {title}
+            </Text>
+            <Text variant="caption" style={styles.subtitle}>
+              {subtitle}
+            </Text>
+          </View>
         </View>
-        <Text variant="amount" style={styles.amount}>
+        <Text variant="amount" style={[styles.amount, amountUnder && styles.amountUnder]}>
           {amount}
         </Text>
       </View>
@@ -44,24 +58,42 @@ export function TotalCard({ icon, title, subtitle, amount }: TotalCardProps) {
   );
 }
 
-// Room for "Estimated" in the title's type.
-const leastTextWidth = 120;
+const glyphSize = 30;
+// Bold text is up to a tenth wider than the regular widths textWidth knows.
+const bold = 1.1;
+
+/** The least width of the texts beside the amount: their longest words, and the amount. */
+function textsLeast(title: string, subtitle: string, amount: string, fontScale: number) {
+  const widest = (text: string, size: number) =>
+    Math.max(0, ...text.split(/\s+/).map((word) => textWidth(word, size * fontScale)));
+  return (
+    Math.max(widest(title, 16) * bold, widest(subtitle, 12)) +
+    textWidth(amount, 23 * fontScale) * bold
+  );
+}
 
 const styles = StyleSheet.create({
   card: { borderRadius: 18, backgroundColor: palette.white },
-  // Where the texts would be narrower than their longest word (a window zoomed to 200 %),
-  // the amount goes under them rather than breaking their words.
   row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.inset,
     paddingVertical: space.inset,
     paddingLeft: space.edge,
     paddingRight: space.textEdge,
   },
-  texts: { flexGrow: 1, flexShrink: 1, flexBasis: leastTextWidth, gap: space.hairline },
+  // The amount on a line of its own, at the end, under the texts.
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  lead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.inset,
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  texts: { flexGrow: 1, flexShrink: 1, gap: space.hairline },
   title: { color: palette.ink },
   subtitle: { color: palette.greyGreen },
-  amount: { color: palette.brandGreen, marginLeft: 'auto' },
+  amount: { color: palette.brandGreen },
+  amountUnder: { alignSelf: 'flex-end' },
 });

@@ -6,16 +6,9 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import {
-  headerBar,
-  headerOf,
-  intersect,
-  paragraphOf,
-  type Box,
-  type Layout,
-  type Rect,
-} from './layout';
+import { headerBar, headerOf, intersect, type Box, type Layout, type Rect } from './layout';
 import { ellipsized, fontFiles, layoutText, type Face, type Line } from './text-layout';
+import { toolbarTitle } from './toolbar';
 
 const root = path.join(__dirname, '..', '..', '..');
 
@@ -104,20 +97,7 @@ function header(box: Box, layout: Layout): string {
   const config = headerOf(box.view)!;
   const top = config.props.topInsetEnabled ? layout.insets.top : 0;
   const p = config.props;
-  const title = String(p.title ?? '');
-  const paragraph = paragraphOf(
-    {
-      fontFamily: p.titleFontFamily,
-      fontWeight: p.titleFontWeight,
-      fontSize: p.titleFontSize ?? 20,
-      color: p.titleColor,
-      numberOfLines: 1,
-    },
-    [],
-    layout.device.fontScale,
-    title,
-  );
-  const titleBox = headerTitleBox(box, layout);
+  const { paragraph, room: titleBox } = toolbarTitle(box, layout);
   const laid = layoutText(paragraph, Infinity);
   const line =
     laid.width > titleBox.width ? ellipsized(laid.lines[0]!, titleBox.width) : laid.lines[0]!;
@@ -132,13 +112,6 @@ function header(box: Box, layout: Layout): string {
       'left',
     )
   );
-}
-
-/** Where the native toolbar puts its title: after the navigation button, in one line. */
-export function headerTitleBox(box: Box, layout: Layout): Rect {
-  const config = headerOf(box.view)!;
-  const top = config.props.topInsetEnabled ? layout.insets.top : 0;
-  return { x: box.x + 72, y: box.y + top, width: box.width - 72 - 16, height: headerBar };
 }
 
 /** The system bars over the app: status bar icons and the three-button navigation bar. */

@@ -215,3 +215,29 @@ describe('the layout checks', () => {
     kinds.forEach((kind, i) => expect(faults[i]).toContain(kind));
   });
 });
+
+describe("the native stack's title", () => {
+  /** A stack screen with its header, on a 360-dp phone at this font scale. */
+  const stackScreen = (title: string, fontScale: number, header: Record<string, unknown> = {}) => {
+    const layout = screenOf({ x: 0, y: 0, width: 360, height: 800, viewName: 'RNSScreen' });
+    const box = layout.boxes[0]!;
+    box.view.children.push({
+      viewName: 'RNSScreenStackHeaderConfig',
+      props: { title, titleFontFamily: 'Arial', titleFontWeight: '700', ...header },
+      children: [],
+    });
+    return { ...layout, device: { ...layout.device, fontScale } };
+  };
+
+  it.each([
+    // The theme's 20-dp title does not follow the font scale; one given in sp does.
+    ['KESTROVA LOCKER HUB', 2.0, {}, false],
+    ['Flight Ticket Request', 2.0, {}, false],
+    ['KESTROVA LOCKER HUB', 1.3, { titleFontSize: 20 }, true],
+    // Wider than the 264 dp left between the back arrow's inset and the end's.
+    ['KESTROVA LOCKER HUB BOOKING', 1.0, {}, true],
+  ])('"%s" at font scale %s with %j ellipsized: %s', (title, scale, header, cut) => {
+    const faults = checks.textCut(stackScreen(title, scale, header));
+    expect(faults.some((fault) => fault.includes('ellipsized'))).toBe(cut);
+  });
+});

@@ -1,16 +1,8 @@
 // What a customer must be able to read and tap, read from a laid-out screen. Each check gives
 // the faults it finds, worded for the screen it looked at.
-import { headerTitleBox } from './draw';
-import {
-  apply,
-  headerOf,
-  intersect,
-  paragraphOf,
-  type Box,
-  type Layout,
-  type Rect,
-} from './layout';
+import { apply, headerOf, intersect, type Box, type Layout, type Rect } from './layout';
 import { layoutText } from './text-layout';
+import { toolbarTitle } from './toolbar';
 
 const slack = 0.5;
 /** Android's and Material's least touch target. */
@@ -119,26 +111,15 @@ export function textCut(layout: Layout): string[] {
       );
     }
   }
-  // The native header's title is one line, ellipsized.
+  // The native header's title is one line, ellipsized (see toolbar.ts).
   for (const box of layout.boxes) {
     const header = box.view.viewName === 'RNSScreen' ? headerOf(box.view) : undefined;
     if (!header) continue;
-    const p = header.props;
-    const paragraph = paragraphOf(
-      {
-        fontFamily: p.titleFontFamily,
-        fontWeight: p.titleFontWeight,
-        fontSize: p.titleFontSize ?? 20,
-      },
-      [],
-      layout.device.fontScale,
-      String(p.title ?? ''),
-    );
-    const room = headerTitleBox(box, layout).width;
+    const { paragraph, room } = toolbarTitle(box, layout);
     const laid = layoutText(paragraph, Infinity);
-    if (laid.width > room + slack) {
+    if (laid.width > room.width + slack) {
       faults.push(
-        `header title "${p.title}" ellipsized (${laid.width.toFixed(0)} dp in ${room.toFixed(0)})`,
+        `header title "${header.props.title}" ellipsized (${laid.width.toFixed(0)} dp in ${room.width.toFixed(0)})`,
       );
     }
   }

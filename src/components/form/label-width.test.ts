@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 
 import { advanceWidths } from '@test/font-cmap';
-import { leastFieldWidth, textWidth } from './label-width';
+import { floatingLabelFits, leastFieldWidth, textWidth } from './label-width';
 
 const arimo = readFileSync(
   require.resolve('@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf'),
@@ -40,5 +40,17 @@ describe('the two-field row', () => {
     expect(leastFieldWidth(['Children', 'Adults'], 1)).toBe(leastFieldWidth(['Children'], 1));
     expect(leastFieldWidth(['Children'], 1.3)).toBeGreaterThan(leastFieldWidth(['Children'], 1));
     expect(leastFieldWidth(['Children'], 3)).toBe(leastFieldWidth(['Children'], 1.5));
+  });
+});
+
+describe("Paper's floating label", () => {
+  it.each([
+    // font scale, its letters clear of the box that clips them
+    [1.0, true],
+    [1.3, true],
+    [1.5, false],
+    [2.0, false],
+  ])('at font scale %s shows whole: %s', (scale, whole) => {
+    expect(floatingLabelFits(scale)).toBe(whole);
   });
 });

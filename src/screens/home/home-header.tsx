@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { generalService } from '@/core/app-links';
 import { useOpenRequest, useRequestHref } from '@/screens/routes';
-import { Badge, Logo, LinkedControl, Text } from '@/components';
-import { palette, space, textRoles } from '@/theme';
+import { AppButton, Badge, Logo, LinkedControl, Text } from '@/components';
+import { palette, space } from '@/theme';
 
 /** The Home tab's shop window: logo, claims, the general request and the trust badges. */
 export function HomeHeader() {
@@ -36,18 +35,16 @@ export function HomeHeader() {
         style={styles.button}
       >
         {({ onPress, inner }) => (
-          <Button
-            mode="contained"
-            buttonColor={palette.brandGold}
-            textColor={palette.white}
+          <AppButton
+            filled
+            label="Request Service"
+            height={48}
             style={styles.buttonShape}
-            contentStyle={styles.buttonContent}
-            labelStyle={textRoles.action}
+            sideRoom={space.item + space.page}
+            hugs
             onPress={onPress}
-            {...inner}
-          >
-            Request Service
-          </Button>
+            inner={inner}
+          />
         )}
       </LinkedControl>
       <View style={styles.badges}>
@@ -77,7 +74,6 @@ const styles = StyleSheet.create({
   licences: { marginTop: space.tight, color: palette.grey, textAlign: 'center' },
   button: { marginTop: space.section, borderRadius: 24 },
   buttonShape: { borderRadius: 24 },
-  buttonContent: { height: 48, paddingHorizontal: space.item },
   badges: {
     marginTop: space.section,
     flexDirection: 'row',
