@@ -22,6 +22,9 @@ export const appAddresses = ['/quote', '/flight', '/locker'] as const;
 
 const appAddress = new RegExp(`^(${appAddresses.join('|')})/?(\\?.*)?$`);
 
+/** A file name that holds its content's hash, so its content never changes. */
+export const hashedName = /[.-][0-9a-f]{32}[.@]/;
+
 // Files the host reads or the build leaves for tools, never asked for by a page.
 const notServed = ['_headers', 'metadata.json'];
 
@@ -39,8 +42,10 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
     swDest: path.join(dir, 'sw.js'),
     navigateFallback: '/' + fallbackPage,
     navigateFallbackAllowlist: [appAddress],
-    // Hashed names change with their content; the rest are checked by revision.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}[.@]/,
+    // Hashed names change with their content; the rest are checked by revision. The bundle's
+    // hash follows a hyphen (index-<hash>.js), an asset's a dot (logo.<hash>.png): a name
+    // not matched here is fetched again past the browser's cache, a second download.
+    dontCacheBustURLsMatching: hashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     inlineWorkboxRuntime: true,
     skipWaiting: true,
