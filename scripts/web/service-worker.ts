@@ -40,6 +40,8 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
     // React Navigation (the back arrow among them).
     globIgnores: notServed,
     swDest: path.join(dir, 'sw.js'),
+    // No precached file is told apart by its query: /quote?service=… is quote.html.
+    ignoreURLParametersMatching: [/./],
     navigateFallback: '/' + fallbackPage,
     navigateFallbackAllowlist: [appAddress],
     // Hashed names change with their content; the rest are checked by revision. The bundle's

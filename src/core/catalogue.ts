@@ -84,3 +84,14 @@ export function requestKindFor(title: string): RequestKind {
   if (title === 'KESTROVA LOCKER HUB') return 'lockerHub';
   return 'quote';
 }
+
+/** The general request that Home opens, for no service in particular. */
+export const generalService = 'General Service';
+
+/** The services a quote screen is ever opened for, the general request first. */
+export const quoteServices: readonly string[] = Object.freeze([
+  generalService,
+  ...serviceCatalogue
+    .map((item) => item.title)
+    .filter((title) => requestKindFor(title) === 'quote'),
+]);

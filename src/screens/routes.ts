@@ -9,7 +9,7 @@ import {
 import { useContext } from 'react';
 
 import type { LockerLinkPicks } from '@/core/app-links';
-import { requestKindFor, serviceCatalogue } from '@/core/catalogue';
+import { quoteServices, requestKindFor } from '@/core/catalogue';
 import {
   bagTypes,
   cities,
@@ -35,23 +35,16 @@ export type RootStackParamList = {
 
 export type RootNavigation = NavigationProp<RootStackParamList>;
 
-/** The general request that Home opens, for no service in particular. */
-export const generalService = 'General Service';
+export { generalService } from '@/core/catalogue';
 
-/** The services a quote screen is ever opened for. */
-const quoteServices: ReadonlySet<string> = new Set([
-  generalService,
-  ...serviceCatalogue
-    .map((item) => item.title)
-    .filter((title) => requestKindFor(title) === 'quote'),
-]);
+const quoteServiceSet: ReadonlySet<string> = new Set(quoteServices);
 
 /**
  * Whether a quote screen may show this service. From a link or the address bar the
  * service is outside input, and a made-up one would be written into the customer's message.
  */
 export function isQuoteService(service: unknown): service is string {
-  return typeof service === 'string' && quoteServices.has(service);
+  return typeof service === 'string' && quoteServiceSet.has(service);
 }
 
 /** The entry of a fixed list that a link names exactly, if it names one. */
