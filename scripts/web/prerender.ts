@@ -180,7 +180,6 @@ async function drawRequest(
       await page.goto(url);
       const made = await readDrawnState(page);
       if (JSON.stringify(made) !== JSON.stringify(state)) {
-        require('node:fs').writeFileSync('/tmp/cold-picks.json', JSON.stringify({ made, state }));
         throw new Error(`${url}: the drawn page's picks do not read as the app draws them`);
       }
     }
