@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { launchOptions } from '../../e2e/browser';
 import { generalService, quoteServices } from '../../src/core/catalogue';
 import { bagTypes, cities, partnerLocations } from '../../src/core/locker-hub-booking';
+import { withDrawnFields } from './drawn-fields';
 import { drawnPage } from './drawn-page';
 import {
   changesBetween,
@@ -172,7 +173,7 @@ async function drawRequest(
         (_all, root: string, next: string) => `${root}\n${picksScript(table)}${next}`,
       );
     }
-    html = startAfterFirstPaint(html);
+    html = startAfterFirstPaint(withDrawnFields(html));
     // The page as served, the app's script held back: each pick must read as the app drew it.
     await page.route('**/_expo/**', (route) => route.abort());
     for (const { url, state } of expected) {

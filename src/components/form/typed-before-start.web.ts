@@ -3,6 +3,12 @@ import { useEffect, type RefObject } from 'react';
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
 /**
+ * The mark a request screen's page drawn ahead carries on <html> while its fields are the
+ * page's own (the build's drawn-fields step styles them by it); gone once the app runs them.
+ */
+export const drawnMark = 'data-drawn-fields';
+
+/**
  * Hands the app what the customer typed into a page drawn ahead before the app took it over.
  * React keeps the page's text as it takes the page over, but neither Paper's field nor the
  * request heard of it: each such field gets its text again as if typed (the instance's
@@ -25,6 +31,7 @@ export function useTypedBeforeStart(body: RefObject<unknown>): void {
       field.dispatchEvent(new Event('input', { bubbles: true }));
       field.setSelectionRange(selectionStart, selectionEnd);
     }
+    document.documentElement.removeAttribute(drawnMark);
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && root.contains(focused)) {
       focused.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
