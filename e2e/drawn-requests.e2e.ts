@@ -1,16 +1,19 @@
-import type { Page, Route } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 
 import { FlightTicketRequest } from '../src/core/flight-ticket-request';
 import { LockerHubBooking } from '../src/core/locker-hub-booking';
 import { QuoteRequest } from '../src/core/quote-request';
 import {
   appBarHeading,
+  button,
   expect,
+  expectedLinks,
   field,
   messageOf,
   nthChatMessage,
-  button,
+  openedLinks,
   pickerField,
+  settled,
   test,
 } from './fixtures';
 
@@ -110,6 +113,64 @@ test.describe('request screens drawn ahead', () => {
       // The app holds what was typed before it ran, and the picks the address made.
       await button(page, send).click();
       expect(await nthChatMessage(page, 1)).toBe(message(typed));
+    });
+  }
+});
+
+test('a send pressed before the app runs is sent once, with what was typed, as the app takes over', async ({
+  page,
+}) => {
+  const { address, send, typed, message } = drawnRequests[0]!;
+  const { release } = await openHeld(page, address);
+  const [label, , text] = typed[0];
+  await field(page, label).pressSequentially(text);
+  await button(page, send).click();
+  await release();
+  expect(await nthChatMessage(page, 1)).toBe(message([typed[0]]));
+  await settled(page);
+  expect(await openedLinks(page)).toHaveLength(1);
+});
+
+/** A page of its own context, of the test's options, with scripts off. */
+async function withoutScripts(browser: Browser, baseURL: string | undefined) {
+  const { isMobile, hasTouch, locale } = test.info().project.use;
+  const context = await browser.newContext({
+    baseURL,
+    viewport: test.info().project.use.viewport,
+    deviceScaleFactor: 1,
+    isMobile,
+    hasTouch,
+    locale,
+    javaScriptEnabled: false,
+    serviceWorkers: 'block',
+  });
+  await context.route(
+    (url) => url.origin !== new URL(baseURL!).origin,
+    (route) => route.abort('blockedbyclient'),
+  );
+  return context.newPage();
+}
+
+test.describe('request screens with scripts off', () => {
+  for (const { address } of drawnRequests) {
+    test(`${address} says the form needs JavaScript and offers the chat, a call, an e-mail and Home`, async ({
+      browser,
+      baseURL,
+    }) => {
+      const page = await withoutScripts(browser, baseURL);
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: 'This form needs JavaScript' })).toBeVisible();
+      await expect(field(page, 'Full Name').or(field(page, 'Phone Number')).first()).toBeHidden();
+      const links: [name: RegExp, href: string][] = [
+        [/^WhatsApp$/, expectedLinks.chat],
+        [/^Phone /, expectedLinks.phone],
+        [/^Email /, expectedLinks.mail],
+        [/^Back to Home$/, '/'],
+      ];
+      for (const [name, href] of links) {
+        await expect(page.getByRole('link', { name })).toHaveAttribute('href', href);
+      }
+      await page.context().close();
     });
   }
 });

@@ -1,4 +1,8 @@
-import { drawnMark } from '../../src/components/form/typed-before-start.web';
+import {
+  drawnMark,
+  earlySendMark,
+  sendButtonId,
+} from '../../src/components/form/typed-before-start.web';
 
 // Paper's label sits over an empty field and floats up once the app knows the field holds
 // text. Before the app runs, a field typed into hides its label instead: the script copies
@@ -10,6 +14,12 @@ const script =
   ` if (!document.documentElement.hasAttribute('${drawnMark}')) return;` +
   ` if (field instanceof HTMLInputElement) field.setAttribute('value', field.value);` +
   ` else if (field instanceof HTMLTextAreaElement) field.textContent = field.value;` +
+  ` }, true);` +
+  // A press on the send button is kept for the app, which sends once it has taken over.
+  ` document.addEventListener('click', function (event) {` +
+  ` if (!document.documentElement.hasAttribute('${drawnMark}')) return;` +
+  ` if (event.target instanceof Element && event.target.closest('[data-testid="${sendButtonId}"]'))` +
+  ` document.documentElement.setAttribute('${earlySendMark}', '');` +
   ` }, true);</script>`;
 
 const style =

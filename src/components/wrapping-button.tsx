@@ -14,6 +14,7 @@ type WrappingButtonProps = {
   height: number;
   onPress(): void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /**
@@ -27,6 +28,7 @@ export function WrappingButton({
   height,
   onPress,
   style,
+  testID,
 }: WrappingButtonProps) {
   const colour = filled ? palette.white : palette.brandGreen;
   return (
@@ -37,6 +39,7 @@ export function WrappingButton({
         rippleColor={filled ? 'rgba(255, 255, 255, 0.24)' : argbToCss(brandArgb.brandGreen, 0.12)}
         style={[styles.touch, { minHeight: height }]}
         onPress={onPress}
+        testID={testID}
       >
         <View style={styles.content}>
           <Glyph name={icon} size={18} color={colour} />

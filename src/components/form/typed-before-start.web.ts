@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
@@ -7,6 +7,12 @@ type Field = HTMLInputElement | HTMLTextAreaElement;
  * page's own (the build's drawn-fields step styles them by it); gone once the app runs them.
  */
 export const drawnMark = 'data-drawn-fields';
+
+/** The send button's test id, by which the drawn page's script finds it. */
+export const sendButtonId = 'send-button';
+
+/** The mark the drawn page's script sets on <html> when the send button is pressed before the app runs. */
+export const earlySendMark = 'data-early-send';
 
 /**
  * Hands the app what the customer typed into a page drawn ahead before the app took it over.
@@ -37,4 +43,21 @@ export function useTypedBeforeStart(body: RefObject<unknown>): void {
       focused.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
     }
   }, [body]);
+}
+
+/**
+ * Sends once, as the app takes the page over, when the customer pressed the send button of
+ * the page drawn ahead before the app ran. After this commit's effects, so that the text
+ * handed over by `useTypedBeforeStart` is in the request. The press is seconds old: where the
+ * browser no longer counts it as the customer's, the chat tab is refused and the app says so
+ * and offers the message to copy, as for any tab it could not open.
+ */
+export function usePressedBeforeStart(press: () => void): void {
+  const pressNow = useEffectEvent(press);
+  useEffect(() => {
+    const html = document.documentElement;
+    if (!html.hasAttribute(earlySendMark)) return;
+    html.removeAttribute(earlySendMark);
+    queueMicrotask(pressNow);
+  }, []);
 }
