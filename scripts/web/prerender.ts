@@ -61,6 +61,9 @@ function named(entries: readonly string[]): Record<string, string> {
   return Object.fromEntries(entries.map((entry) => [entry, entry]));
 }
 
+/** The request screens' drawn pages, by the address each answers. */
+export const requestPageFiles = requestPages.map(({ address, file }) => ({ address, file }));
+
 /** The plain page, for every address without a page of its own. */
 export const shellPage = 'shell.html';
 
