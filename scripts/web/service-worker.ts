@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW, type ManifestTransform } from 'workbox-build';
@@ -46,6 +46,18 @@ const withIntegrity =
     warnings: [],
   });
 
+// Put before Workbox in sw.js. A hashed file is precached from the browser's cache when the
+// page has just loaded it, not downloaded twice; but should that copy fail its hash (a page a
+// host answered for the file during an upload, kept under the file's immutable name), the
+// worker asks the network once more, past the cache, instead of failing every install after.
+const fetchPastBadCopy = `const fetchOnce = self.fetch.bind(self);
+self.fetch = (request, init) =>
+  fetchOnce(request, init).catch((error) => {
+    if (!(request instanceof Request) || !request.integrity || request.cache === 'reload') throw error;
+    return fetchOnce(new Request(request, { cache: 'reload' }), init);
+  });
+`;
+
 /**
  * Precaches every file of the export, so that a second visit opens every screen with the
  * network off. `fallbackPage` answers the app's addresses that have no page of their own.
@@ -74,6 +86,8 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
     mode: 'production',
     sourcemap: false,
   });
+  const worker = path.join(dir, 'sw.js');
+  writeFileSync(worker, fetchPastBadCopy + readFileSync(worker, 'utf8'));
   for (const warning of warnings) console.warn(warning);
   console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
 }

@@ -34,7 +34,8 @@ export function useTypedBeforeStart(body: RefObject<unknown>): void {
       const proto = field instanceof HTMLTextAreaElement ? HTMLTextAreaElement : HTMLInputElement;
       field.value = '';
       Object.getOwnPropertyDescriptor(proto.prototype, 'value')!.set!.call(field, typed);
-      field.dispatchEvent(new Event('input', { bubbles: true }));
+      // React hears a change event of a text field as it does the input event.
+      field.dispatchEvent(new Event('change', { bubbles: true }));
       field.setSelectionRange(selectionStart, selectionEnd);
     }
     document.documentElement.removeAttribute(drawnMark);
