@@ -1,6 +1,6 @@
 import { chromium } from '@playwright/test';
 
-import { launchOptions } from '../../e2e/browser';
+import { launchOptions } from '../browser/launch-options';
 
 /**
  * A PNG encoded as WebP, by the browser's own encoder (no image library needed): at quality

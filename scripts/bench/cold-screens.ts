@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { appStarted } from '../../e2e/page-checks';
+import { appStarted } from '../browser/page-checks';
 import { emulate, type NetworkProfile } from './network-profiles';
 
 /** The addresses a poster or a shared link opens on a first visit, Home first for comparison. */

@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { launchOptions } from '../../e2e/browser';
-import { generalService, quoteServices } from '../../src/core/catalogue';
+import { generalService, quoteAddresses, quoteServiceAt } from '../../src/core/app-links';
 import { bagTypes, cities, partnerLocations } from '../../src/core/locker-hub-booking';
+import { launchOptions } from '../browser/launch-options';
 import { withDrawnFields } from './drawn-fields';
 import { drawnPage } from './drawn-page';
 import {
@@ -13,6 +13,7 @@ import {
   picksScript,
   readDrawnState,
   type DrawnState,
+  type PickChanges,
   type PickTable,
 } from './drawn-picks';
 import { noScriptNotice } from './no-script-notice';
@@ -30,7 +31,7 @@ export const tabPages = [
  * The request screens, drawn with their defaults. A static host serves by path, so what the
  * query picks (the quote's service, the locker's city, partner and bag) is made on the drawn
  * page by a small script of its own, from the values the app accepts: each query value to the
- * entry it names (today a service is named by its title).
+ * entry it names.
  */
 const requestPages: {
   address: string;
@@ -41,8 +42,16 @@ const requestPages: {
   {
     address: '/quote',
     file: 'quote.html',
-    query: '?service=' + encodeURIComponent(generalService),
-    picks: { service: { required: true, values: named(quoteServices) } },
+    query: '?service=' + generalService.id,
+    // By its id, or by the title a link made before ids carried: each drawn as its id.
+    picks: {
+      service: {
+        required: true,
+        values: Object.fromEntries(
+          quoteAddresses().map((address) => [address, quoteServiceAt(address)!.id]),
+        ),
+      },
+    },
   },
   { address: '/flight', file: 'flight.html', query: '', picks: {} },
   {
@@ -158,12 +167,18 @@ async function drawRequest(
     const expected: { url: string; state: DrawnState }[] = [];
     for (const [name, { required, values }] of Object.entries(picks)) {
       table[name] = { required, values: {} };
+      // Each entry drawn once, however many values name it; the page is checked under each.
+      const drawn = new Map<string, { changes: PickChanges; state: DrawnState }>();
       for (const [value, entry] of Object.entries(values)) {
-        const url = `${origin}${address}?${name}=${encodeURIComponent(entry)}`;
-        await showDrawn(page, url);
-        const state = await readDrawnState(page);
-        table[name].values[value] = changesBetween(plain, state, url);
-        expected.push({ url, state });
+        if (!drawn.has(entry)) {
+          const url = `${origin}${address}?${name}=${encodeURIComponent(entry)}`;
+          await showDrawn(page, url);
+          const state = await readDrawnState(page);
+          drawn.set(entry, { changes: changesBetween(plain, state, url), state });
+        }
+        const { changes, state } = drawn.get(entry)!;
+        table[name].values[value] = changes;
+        expected.push({ url: `${origin}${address}?${name}=${encodeURIComponent(value)}`, state });
       }
     }
     html = html

@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { IconName } from './icons';
-import { useLinkActions, type LinkTarget } from '@/links/link-actions';
+import { useLinkActions } from '@/links/link-actions';
+import type { LinkTarget } from '@/links/link-failures';
 import { useSinglePress } from '@/links/single-press';
-import { WrappingButton } from './wrapping-button';
+import type { IconName } from './icons';
+import { AppButton } from './app-button';
 
 type LinkButtonProps = {
   icon: IconName;
@@ -19,7 +20,7 @@ export function LinkButton({ icon, label, link, target, style }: LinkButtonProps
   const { open } = useLinkActions();
   const onPress = useSinglePress(() => open(link, target));
   return (
-    <WrappingButton
+    <AppButton
       filled={false}
       icon={icon}
       label={label}

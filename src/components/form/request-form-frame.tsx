@@ -3,20 +3,20 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, space } from '@/theme';
-import { KeyboardRoom } from './keyboard-room';
+import { KeyboardAvoidingArea } from './keyboard-avoiding-area';
 import { useTypedBeforeStart } from './typed-before-start';
 
 /**
  * The body of a request screen under the stack's app bar: one vertical scroll of the
- * screen's blocks, kept clear of the keyboard (see `KeyboardRoom`). On the web, it hands the
- * app what was typed into the page before the app ran (see `useTypedBeforeStart`).
+ * screen's blocks, kept clear of the keyboard (see `KeyboardAvoidingArea`). On the web, it
+ * hands the app what was typed into the page before the app ran (see `useTypedBeforeStart`).
  */
 export function RequestFormFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const body = useRef<ScrollView>(null);
   useTypedBeforeStart(body);
   return (
-    <KeyboardRoom role="main" style={styles.screen}>
+    <KeyboardAvoidingArea role="main" style={styles.screen}>
       <ScrollView
         ref={body}
         style={styles.screen}
@@ -34,7 +34,7 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
       >
         {children}
       </ScrollView>
-    </KeyboardRoom>
+    </KeyboardAvoidingArea>
   );
 }
 
