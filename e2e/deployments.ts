@@ -79,7 +79,9 @@ export function runningBundle(page: Page): Promise<string> {
       .getEntriesByType('resource')
       .map((entry) => entry.name)
       .filter((name) => name.includes('/_expo/static/js/web/'));
-    return scripts.map((name) => name.slice(name.lastIndexOf('/') + 1)).join(' ');
+    // A page served by the worker may list its preloaded bundle twice (the preload, the script).
+    const names = scripts.map((name) => name.slice(name.lastIndexOf('/') + 1));
+    return [...new Set(names)].join(' ');
   });
 }
 

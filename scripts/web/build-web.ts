@@ -7,7 +7,7 @@ import {
   releaseInputs,
 } from '../release/placeholder-guard';
 import { writeAssetLinks } from './asset-links';
-import { prerenderTabs, shellPage, tabPages } from './prerender';
+import { prerenderTabs, requestPageFiles, shellPage, tabPages } from './prerender';
 import { privacyPageFile, writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
 import { addContentSecurityPolicy } from './content-security-policy';
@@ -39,7 +39,7 @@ export async function buildWeb(outDir: string): Promise<void> {
   addContentSecurityPolicy(outDir);
   const privacyFile = privacyPageFile();
   writeRedirects(outDir, [
-    ...appAddresses.map((address) => ({ address, file: shellPage })),
+    ...requestPageFiles,
     ...tabPages,
     { address: '/' + privacyFile.replace(/\.html$/, ''), file: privacyFile },
   ]);

@@ -15,6 +15,7 @@ type AppButtonProps = {
   /** None where the button only draws inside a link (see LinkedControl). */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** Props for the button's frame, as LinkedControl gives them. */
   inner?: object;
   /** Room either side of the label; 16 unless given. */
@@ -41,6 +42,7 @@ export function AppButton({
   inner,
   sideRoom = space.edge,
   hugs = false,
+  testID,
 }: AppButtonProps) {
   const colour = filled ? palette.white : palette.brandGreen;
   const text = (
@@ -59,6 +61,7 @@ export function AppButton({
           { minHeight: height, paddingHorizontal: sideRoom, flexGrow: hugs ? 0 : 1 },
         ]}
         onPress={onPress}
+        testID={testID}
       >
         {icon ? (
           <View style={styles.content}>
