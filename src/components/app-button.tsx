@@ -16,7 +16,7 @@ type AppButtonProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Props for the button's frame, as LinkedControl gives them. */
+  /** Props for the touchable, as LinkedControl gives them (on the web: no button of its own). */
   inner?: object;
   /** Room either side of the label; 16 unless given. */
   sideRoom?: number;
@@ -51,7 +51,7 @@ export function AppButton({
     </Text>
   );
   return (
-    <View style={[styles.frame, filled ? styles.filled : styles.outlined, style]} {...inner}>
+    <View style={[styles.frame, filled ? styles.filled : styles.outlined, style]}>
       <TouchableRipple
         role="button"
         accessibilityLabel={label}
@@ -62,6 +62,7 @@ export function AppButton({
         ]}
         onPress={onPress}
         testID={testID}
+        {...inner}
       >
         {icon ? (
           <View style={styles.content}>

@@ -18,11 +18,13 @@ const radius = 16;
 
 /** One way to reach the business, as a card holding a single tappable row. */
 export function ContactTile({ icon, title, subtitle, press }: Props) {
-  // Named by its two lines, as shown, the address as written (not with its line breaks). A
-  // row that does nothing has no press handler, so no screen reader offers to activate it
-  // and the keyboard does not stop on it.
+  // Named by its two lines, as shown; where the address shows with a line break allowed in
+  // it, by the address as written. A row that does nothing has no press handler, so no
+  // screen reader offers to activate it and the keyboard does not stop on it.
+  const shown = withAddressBreaks(subtitle);
+  const named = shown === subtitle ? {} : { accessibilityLabel: `${title} ${subtitle}` };
   const role = press
-    ? { ...press, accessibilityLabel: `${title} ${subtitle}` }
+    ? { ...press, ...named }
     : ({ accessibilityRole: 'none', focusable: false } as const);
   return (
     <Card mode="elevated" elevation={2} style={styles.card}>
@@ -31,7 +33,7 @@ export function ContactTile({ icon, title, subtitle, press }: Props) {
         style={styles.row}
         contentStyle={styles.lines}
         title={title}
-        description={withAddressBreaks(subtitle)}
+        description={shown}
         // As many lines as a large font or a zoomed page needs: nothing is cut with "…".
         titleNumberOfLines={0}
         descriptionNumberOfLines={0}
