@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { writeAssetLinks } from './asset-links';
-import { prerenderTabs, shellPage } from './prerender';
+import { mendPageTemplate, addPageHead } from './page-head';
+import { prerenderTabs, shellPage, tabPages } from './prerender';
 import { writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
 import { addContentSecurityPolicy } from './content-security-policy';
@@ -23,9 +24,13 @@ export async function buildWeb(outDir: string): Promise<void> {
     { stdio: 'inherit' },
   );
   writeThirdPartyNotices(outDir);
+  mendPageTemplate(outDir);
   addWebManifest(outDir);
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
+  for (const { address, file } of tabPages) addPageHead(outDir, file, address);
+  // The plain page answers every address without a page of its own; the app names it once run.
+  addPageHead(outDir, shellPage, '/');
   writePrivacyPage(outDir);
   // Last to touch the pages: the policy holds the hashes of their inline scripts.
   addContentSecurityPolicy(outDir);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { addToHead } from './export-html';
+import { screenshotFolder } from './web-manifest';
 
 /** Registers the worker from every page; only the export has one, so the dev server has none. */
 export function addServiceWorkerRegistration(dir: string): void {
@@ -24,6 +25,8 @@ const appAddress = new RegExp(`^(${appAddresses.join('|')})/?(\\?.*)?$`);
 
 // Files the host reads or the build leaves for tools, never asked for by a page.
 const notServed = ['_headers', 'metadata.json'];
+// Asked for by the browser's install prompt only, never offline.
+const notPrecached = [`${screenshotFolder}/**`];
 
 /**
  * Precaches every file of the export, so that a second visit opens every screen with the
@@ -35,7 +38,7 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
     globPatterns: ['**/*'],
     // Workbox leaves out node_modules/ by default, where the export keeps the images of
     // React Navigation (the back arrow among them).
-    globIgnores: notServed,
+    globIgnores: [...notServed, ...notPrecached],
     swDest: path.join(dir, 'sw.js'),
     navigateFallback: '/' + fallbackPage,
     navigateFallbackAllowlist: [appAddress],

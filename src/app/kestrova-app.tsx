@@ -10,7 +10,9 @@ import { QuotePage } from '@/screens/quote-page';
 import { renderPaperIcon } from '@/components';
 import { LinkActionsProvider } from '@/links/link-actions';
 import { MainShell } from './main-shell';
-import { linking } from './linking';
+import { linking, routePaths } from './linking';
+import { showPageHead } from './page-head';
+import { pageHeadFor } from '@/core/page-heads';
 import { NewVersionNotice } from './new-version-notice';
 import type { RootStackParamList } from '@/screens/routes';
 import { systemLinkOpener } from '@/links/system-link-opener';
@@ -28,6 +30,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function KestrovaApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const showHead = () => {
+    const name = navigation.getCurrentRoute()?.name;
+    showPageHead(pageHeadFor(routePaths[name ?? ''] ?? '/'));
+  };
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>
@@ -36,7 +42,10 @@ export function KestrovaApp() {
             ref={navigation}
             theme={navigationTheme}
             linking={linking}
-            documentTitle={{ formatter: () => 'KESTROVA' }}
+            // Each screen's title and description come from one table (showPageHead).
+            documentTitle={{ enabled: false }}
+            onReady={showHead}
+            onStateChange={showHead}
           >
             <Stack.Navigator
               initialRouteName="MainShell"

@@ -45,3 +45,19 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // it opens shows Home, as after a cold start.
   getActionFromState: (state) => CommonActions.reset(state),
 };
+
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+
+/** The path of each screen, by route name, as the table above gives it. */
+export const routePaths: Readonly<Record<string, string>> = (() => {
+  const paths: Record<string, string> = {};
+  const walk = (screens: Record<string, ScreenConfig>) => {
+    for (const [name, screen] of Object.entries(screens)) {
+      const path = typeof screen === 'string' ? screen : screen.path;
+      if (path !== undefined) paths[name] = '/' + path;
+      if (typeof screen !== 'string' && screen.screens) walk(screen.screens);
+    }
+  };
+  walk((linking.config?.screens ?? {}) as Record<string, ScreenConfig>);
+  return Object.freeze(paths);
+})();

@@ -1,4 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import {
   appBarTitle,
@@ -9,7 +10,10 @@ import {
   serviceCardName,
   stackDepth,
 } from '@test/render';
+import { BusinessProfile } from '@/core/business-profile';
 import { chatLink } from '@/core/links';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const tabs = ['Home', 'Services', 'Contact', 'About'] as const;
 
@@ -100,11 +104,19 @@ describe('MainShell', () => {
     expect(links).toEqual([chatLink()]);
   });
 
-  it('says so when no application takes the chat link, with nothing to copy', async () => {
+  it('says so when no application takes the chat link, and offers the number for copying', async () => {
     recordingOpener(() => false);
     await renderApp();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'WhatsApp' }));
-    expect(await screen.findByText("Couldn't open WhatsApp.")).toBeOnTheScreen();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(
+      await screen.findByText(
+        `Couldn't open WhatsApp. Our number is ${BusinessProfile.phoneDisplay}.`,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Copy message' })).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Copy number' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(BusinessProfile.phoneDial);
+    expect(await screen.findByText('Number copied.')).toBeOnTheScreen();
   });
 });

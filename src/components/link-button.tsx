@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { IconName } from './icons';
 import { useLinkActions, type LinkTarget } from '@/links/link-actions';
 import { useSinglePress } from '@/links/single-press';
+import { PressLink } from './press-link';
 import { WrappingButton } from './wrapping-button';
 
 type LinkButtonProps = {
@@ -11,21 +12,23 @@ type LinkButtonProps = {
   link: string;
   /** What kind of application takes the link, for the message when none does. */
   target: LinkTarget;
+  /**
+   * On the web, a real link to the page that opens in a new tab and works before the script
+   * has run (the page's own address, not an app's).
+   */
+  pageLink?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** An outlined button that opens a link: the contact row's buttons, the web page button. */
-export function LinkButton({ icon, label, link, target, style }: LinkButtonProps) {
+export function LinkButton({ icon, label, link, target, pageLink, style }: LinkButtonProps) {
   const { open } = useLinkActions();
   const onPress = useSinglePress(() => open(link, target));
+  const button = { filled: false, icon, label, height: 48 } as const;
+  if (!pageLink) return <WrappingButton {...button} style={style} onPress={onPress} />;
   return (
-    <WrappingButton
-      filled={false}
-      icon={icon}
-      label={label}
-      height={48}
-      style={style}
-      onPress={onPress}
-    />
+    <PressLink href={link} action={onPress} label={label} newTab style={style}>
+      {(press) => <WrappingButton {...button} onPress={press.onPress} inner={press.inner} />}
+    </PressLink>
   );
 }

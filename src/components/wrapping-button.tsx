@@ -12,7 +12,10 @@ type WrappingButtonProps = {
   label: string;
   /** The least height; a label that needs a second line makes the button taller. */
   height: number;
-  onPress(): void;
+  /** None when a link around the button takes the press (see PressLink). */
+  onPress?: () => void;
+  /** Props for the touchable from a PressLink around the button. */
+  inner?: object;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -26,6 +29,7 @@ export function WrappingButton({
   label,
   height,
   onPress,
+  inner,
   style,
 }: WrappingButtonProps) {
   const colour = filled ? palette.white : palette.brandGreen;
@@ -37,6 +41,7 @@ export function WrappingButton({
         rippleColor={filled ? 'rgba(255, 255, 255, 0.24)' : argbToCss(brandArgb.brandGreen, 0.12)}
         style={[styles.touch, { minHeight: height }]}
         onPress={onPress}
+        {...inner}
       >
         <View style={styles.content}>
           <Glyph name={icon} size={18} color={colour} />

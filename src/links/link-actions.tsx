@@ -14,6 +14,7 @@ import {
 import { StyleSheet, type View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { BusinessProfile } from '@/core/business-profile';
 import { openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
 import { anchorNotice, type NoticeAnchor } from './notice-anchor';
 import { useNoticeDuration } from './notice-duration';
@@ -27,7 +28,28 @@ const linkFailureText: Record<LinkTarget, string> = {
   web: "Couldn't open the web page.",
 };
 
-type Notice = { id: number; text: string; copy?: string };
+/** Something the notice offers to copy, as the way on when a link could not open. */
+type CopyOffer = { label: string; text: string; copied: string; failed: string };
+
+type Notice = { id: number; text: string; copy?: CopyOffer };
+
+function messageOffer(message: string): CopyOffer {
+  return {
+    label: 'Copy message',
+    text: message,
+    copied: 'Message copied. Paste it into your chat.',
+    failed: "Couldn't copy the message.",
+  };
+}
+
+// The bare chat carries no message: the way on is the number, to call or to find in the chat app.
+const chatNumberNotice = `Couldn't open WhatsApp. Our number is ${BusinessProfile.phoneDisplay}.`;
+const numberOffer: CopyOffer = {
+  label: 'Copy number',
+  text: BusinessProfile.phoneDial,
+  copied: 'Number copied.',
+  failed: "Couldn't copy the number.",
+};
 
 // Paper's default; a notice with an action stays longer, as it asks for a step.
 const noticeDuration = Snackbar.DURATION_MEDIUM;
@@ -58,7 +80,7 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
   const drawn = useRef<View>(null) as RefObject<View>;
   const durationOf = useNoticeDuration(baseDurations);
 
-  const show = useCallback((text: string, copy?: string) => {
+  const show = useCallback((text: string, copy?: CopyOffer) => {
     anchor.current = anchorNotice();
     lastId.current += 1;
     setNotice({ id: lastId.current, text, copy });
@@ -70,7 +92,8 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
       try {
         await openUrl(link);
       } catch {
-        show(linkFailureText[target]);
+        if (target === 'chat') show(chatNumberNotice, numberOffer);
+        else show(linkFailureText[target]);
       }
     },
     [show],
@@ -82,7 +105,7 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
         await sendWhatsApp(request);
       } catch {
         // The message is composed again so the copy holds what was on screen at the send.
-        show(linkFailureText.chat, request.composeMessage());
+        show(linkFailureText.chat, messageOffer(request.composeMessage()));
       }
     },
     [show],
@@ -122,7 +145,7 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
           copy === undefined
             ? undefined
             : {
-                label: 'Copy message',
+                label: copy.label,
                 contentStyle: styles.action,
                 onPress: () => {
                   // The button goes with the notice, and the browser's fallback copy takes
@@ -133,9 +156,9 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
                     show(text);
                   };
                   sender?.refocus();
-                  Clipboard.setStringAsync(copy).then(
-                    () => tell('Message copied. Paste it into your chat.'),
-                    () => tell("Couldn't copy the message."),
+                  Clipboard.setStringAsync(copy.text).then(
+                    () => tell(copy.copied),
+                    () => tell(copy.failed),
                   );
                 },
               }
