@@ -18,6 +18,7 @@ import type { RootStackParamList } from '@/screens/routes';
 import { systemLinkOpener } from '@/links/system-link-opener';
 import { appBarTitle, navigationTheme, palette, theme } from '@/theme';
 import { appBar } from './app-bar';
+import { AppBarBack } from './app-bar-back';
 import { initialMetrics } from './initial-metrics';
 import { hideInactiveTabs } from './inactive-tabs';
 import { quietAnimatedFallback } from './quiet-animated';
@@ -58,14 +59,14 @@ export function KestrovaApp() {
                 statusBarStyle: 'light',
                 // The app bar shows the back arrow alone, as on Android.
                 headerBackButtonDisplayMode: 'minimal',
+                headerLeft: (props) => <AppBarBack {...props} />,
                 ...appBar,
               }}
             >
               <Stack.Screen
                 name="MainShell"
                 component={MainShell}
-                // Never shown; it names the way back ("KESTROVA, back") for screen readers.
-                options={{ headerShown: false, title: 'KESTROVA', statusBarStyle: 'dark' }}
+                options={{ headerShown: false, statusBarStyle: 'dark' }}
               />
               <Stack.Screen
                 name="QuotePage"

@@ -30,6 +30,11 @@ const tabs: readonly {
   { name: 'AboutPage', component: AboutPage, title: 'About', icon: 'info-outline' },
 ];
 
+/** A tab's title, as the bottom bar shows it. */
+export function tabTitle(name: keyof ShellTabParamList): string {
+  return tabs.find((tab) => tab.name === name)?.title ?? name;
+}
+
 function tabIcon(name: IconName) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
     return <Glyph name={name} size={size} color={color} />;

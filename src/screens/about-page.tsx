@@ -19,7 +19,7 @@ export function AboutPage() {
     <TabScroll padded>
       {/* A full-width box 120 high: "contain" centres the logo at its own proportions. */}
       <Logo style={styles.logo} />
-      <Text variant="heading" style={styles.title} role="heading" aria-level={1}>
+      <Text variant="heading" style={styles.title} accessibilityRole="header" aria-level={1}>
         About KESTROVA
       </Text>
       <Text variant="body" style={styles.paragraph}>
