@@ -100,19 +100,22 @@ describe('MainShell', () => {
   it.each([
     ['a service card of Services', 'Services', serviceCardName('Hotel Booking')],
     ['Request Service on Home', 'Home', 'Request Service'],
-  ])('names the back arrow for the tab it returns to, opened from %s', async (_from, tab, opener) => {
-    await renderApp();
-    const user = userEvent.setup();
-    await user.press(screen.getByRole('tab', { name: tab }));
-    await user.press(screen.getByRole('button', { name: opener }));
+  ])(
+    'names the back arrow for the tab it returns to, opened from %s',
+    async (_from, tab, opener) => {
+      await renderApp();
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('tab', { name: tab }));
+      await user.press(screen.getByRole('button', { name: opener }));
 
-    const back = appBarBack();
-    expect(back).toHaveAccessibleName(`Back to ${tab}`);
-    // A finger's least target, whatever the arrow's own size.
-    expect(back).toHaveStyle({ minWidth: 48, minHeight: 48 });
-    await pressAppBarBack();
-    expect(selectedTabs()).toEqual([tab]);
-  });
+      const back = appBarBack();
+      expect(back).toHaveAccessibleName(`Back to ${tab}`);
+      // A finger's least target, whatever the arrow's own size.
+      expect(back).toHaveStyle({ minWidth: 48, minHeight: 48 });
+      await pressAppBarBack();
+      expect(selectedTabs()).toEqual([tab]);
+    },
+  );
 
   it.each(tabs)('opens the bare chat link from the WhatsApp button on %s', async (name) => {
     const { links } = recordingOpener();
