@@ -17,6 +17,7 @@ import { countRightPages } from './drawn-widths';
 import { timeFirstTap } from './first-tap';
 import { serveGzipped } from './gzip-server';
 import { emulate, networkProfiles, type NetworkProfile } from './network-profiles';
+import { timePastes } from './paste-timing';
 
 // The ports the bench may take: the gzipping front, and the files behind it.
 const benchPort = 4532;
@@ -199,6 +200,11 @@ async function main() {
   try {
     reportWeb(web);
     await reportTimes(web, origin, browser);
+    const pastes = await timePastes(browser, origin, rounds);
+    console.log(
+      `1 MB paste, app field ÷ plain text area: ${pastes.app.toFixed(0)} ms ÷ ` +
+        `${pastes.plain.toFixed(0)} ms = ${(pastes.app / pastes.plain).toFixed(2)}× (median of ${rounds})`,
+    );
     const { right, of, wrong } = await countRightPages(browser, origin);
     console.log(`widths × tab pages right: ${right} of ${of}`);
     wrong.forEach((line) => console.log(`  ${line}`));

@@ -14,7 +14,7 @@ import { tabTitle } from './main-shell';
 type StackState = NavigationState | PartialState<NavigationState>;
 
 /**
- * Where the back arrow of the screen `key` leads, as a screen reader names it: the shell's
+ * Where the back arrow of the screen with this key leads, as a screen reader names it: the shell's
  * tab shown under the screen ("Back to Services"). A shell not yet shown starts on Home.
  */
 export function backLabel(stack: StackState, key: string): string {

@@ -6,11 +6,8 @@ import type { PageHead } from '@/core/page-heads';
  */
 export function showPageHead({ title, description }: PageHead): void {
   document.title = title;
-  let meta = document.head.querySelector<HTMLMetaElement>('meta[name="description"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'description';
-    document.head.appendChild(meta);
-  }
-  meta.content = description;
+  const find = () => document.head.querySelector<HTMLMetaElement>('meta[name=description]');
+  // Every page is built with one; a page of some other make may lack it.
+  if (!find()) document.head.insertAdjacentHTML('beforeend', '<meta name=description>');
+  find()!.content = description;
 }

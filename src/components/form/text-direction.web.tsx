@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 // Letters of the scripts written right to left: the strong characters that start a
 // right-to-left paragraph.
@@ -28,7 +28,7 @@ export function DirectedInput({ style, onChangeText, ...props }: TextInputProps)
     <TextInput
       {...props}
       {...direction}
-      style={[style, styles.start]}
+      style={[style, dir === 'rtl' ? styles.right : styles.left]}
       onChangeText={(text) => {
         setDir(directionOf(text));
         onChangeText?.(text);
@@ -37,6 +37,5 @@ export function DirectedInput({ style, onChangeText, ...props }: TextInputProps)
   );
 }
 
-// React Native's type knows no "start"; react-native-web draws it as the left or right
-// of the input's direction.
-const styles = StyleSheet.create({ start: { textAlign: 'start' } as unknown as TextStyle });
+// Aligned at the side the text starts from.
+const styles = StyleSheet.create({ left: { textAlign: 'left' }, right: { textAlign: 'right' } });
