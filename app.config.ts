@@ -1,16 +1,18 @@
 // app.json holds the app; this adds what depends on the kind of build.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withGradleProperties } from 'expo/config-plugins';
 import * as tsx from 'tsx/cjs/api';
 
 // Expo's config loader compiles this file only, not the TypeScript it imports.
-const { guardRelease, isStoreBuild } = tsx.require(
-  './scripts/android/release-guard.ts',
+const { allowsPlaceholders, isStoreBuild, placeholdersLeft, refusePlaceholders, releaseInputs } =
+  tsx.require(
+    './scripts/release/placeholder-guard.ts',
+    __filename,
+  ) as typeof import('./scripts/release/placeholder-guard');
+const { withReleaseVariantGuard } = tsx.require(
+  './scripts/release/release-variant-guard.ts',
   __filename,
-) as typeof import('./scripts/android/release-guard');
+) as typeof import('./scripts/release/release-variant-guard');
 const { appLinkIntentFilter } = tsx.require(
   './scripts/android/app-link-values.ts',
   __filename,
@@ -28,17 +30,25 @@ function withoutUnusedImageDecoders(config: ExpoConfig): ExpoConfig {
   });
 }
 
+/** Placeholders a release variant of this prebuild must refuse; the test profiles take them. */
+function placeholdersForReleaseVariant(env: typeof process.env): string[] {
+  const testProfile =
+    env.EAS_BUILD_PROFILE === 'development' || env.EAS_BUILD_PROFILE === 'preview';
+  return testProfile || allowsPlaceholders(env) ? [] : placeholdersLeft(releaseInputs());
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  guardRelease(process.env, fs.readFileSync(path.join(__dirname, 'PRIVACY.md'), 'utf8'));
+  if (isStoreBuild(process.env)) refusePlaceholders('A store build', releaseInputs());
   const expo = config as ExpoConfig;
+  const guarded = withReleaseVariantGuard(expo, placeholdersForReleaseVariant(process.env));
   return withoutUnusedImageDecoders({
-    ...expo,
+    ...guarded,
     android: {
-      ...expo.android,
-      intentFilters: [...(expo.android?.intentFilters ?? []), appLinkIntentFilter()],
+      ...guarded.android,
+      intentFilters: [...(guarded.android?.intentFilters ?? []), appLinkIntentFilter()],
     },
     plugins: [
-      ...(expo.plugins ?? []),
+      ...(guarded.plugins ?? []),
       // The development client's exp+kestrova scheme has no place in a store build.
       ['expo-dev-client', { addGeneratedScheme: !isStoreBuild(process.env) }],
     ],

@@ -7,6 +7,7 @@ import {
   deployedSite,
   nextVersion,
   runningBundle,
+  sitePort,
   upload,
   uploadOrder,
   workerInCharge,
@@ -75,7 +76,7 @@ async function expectWorkingApp(page: Page): Promise<void> {
 }
 
 test.describe('a new deployment', () => {
-  const port = 4562;
+  const port = sitePort(0);
   test.use({ baseURL: `http://127.0.0.1:${port}` });
 
   test('reaches a returning visitor at the next tab page; a request screen offers a reload', async ({
@@ -117,7 +118,7 @@ test.describe('a new deployment', () => {
 });
 
 test.describe('a deployment swapped in with its bundle missing', () => {
-  const port = 4563;
+  const port = sitePort(1);
   test.use({ baseURL: `http://127.0.0.1:${port}` });
 
   test('leaves a working app on every load, and the new one once it is complete', async ({
@@ -150,13 +151,13 @@ test.describe('a deployment swapped in with its bundle missing', () => {
 });
 
 test.describe('a page of its own on the same origin', () => {
-  const port = 4564;
+  const port = sitePort(2);
   test.use({ baseURL: `http://127.0.0.1:${port}` });
 
   test('keeps its content once the worker is installed', async ({ page, context }) => {
     const site = await deployedSite(port);
     try {
-      const pages = { 'privacy.html': 'Privacy notice', 'locker-hub.html': 'Locker hub' };
+      const pages = { 'terms.html': 'Terms of service', 'locker-hub.html': 'Locker hub' };
       for (const [file, text] of Object.entries(pages)) {
         writeFileSync(
           path.join(site.dir, file),

@@ -13,11 +13,19 @@ import { addContentSecurityPolicy } from '../scripts/web/content-security-policy
 const bundleDir = path.join('_expo', 'static', 'js', 'web');
 const dist = path.resolve(__dirname, '..', 'dist');
 
+/**
+ * The port of the n-th site of its own, 100 apart above the port of the tests' server, so that
+ * two runs on one machine, each with its own E2E_PORT, never take the same one.
+ */
+export function sitePort(n: number): number {
+  return Number(process.env.E2E_PORT ?? 4391) + 100 * (n + 1);
+}
+
 /** A site of its own for a test: a copy of the export, served on `port`. */
-export async function deployedSite(port: number) {
+export async function deployedSite(port: number, host: Parameters<typeof serveExport>[2] = {}) {
   const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-site-'));
   cpSync(dist, dir, { recursive: true });
-  const server = await serveExport(dir, port);
+  const server = await serveExport(dir, port, host);
   return { dir, ...server };
 }
 

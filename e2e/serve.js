@@ -1,7 +1,9 @@
 // Serves the web export (dist/) for the end-to-end tests as a static host would: a path's own
 // file, else its pre-rendered page (/about -> about.html), else, for a path without a file
 // extension only, the plain page (shell.html; index.html in an export that has none); any
-// other missing file is a 404. Each answer carries the headers the export's _headers names.
+// other missing file is a 404, with the export's 404.html. Each answer carries the headers the
+// export's _headers names. E2E_MISSING=home plays a host that answers every missing file with
+// the home page instead, as some do by default.
 // No dependency beyond node.
 const { createReadStream, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
@@ -55,6 +57,8 @@ try {
   process.exit(1);
 }
 const fallback = fileFor('/shell.html') ?? index;
+const notFoundPage = fileFor('/404.html');
+const missingIsHome = process.env.E2E_MISSING === 'home';
 
 // `_headers`: a path (exact, or ending in /* for all below it), then its indented headers.
 function readHeaderRules() {
@@ -94,15 +98,16 @@ const server = createServer((req, res) => {
   const file =
     (urlPath === '/' ? index : fileFor(urlPath)) ??
     (urlPath.endsWith('/') ? null : fileFor(urlPath + '.html')) ??
-    (hasExtension(urlPath) ? null : fallback);
+    (missingIsHome ? index : hasExtension(urlPath) ? null : fallback);
   if (file === null) {
-    res
-      .writeHead(404, {
-        ...headersFor(urlPath),
-        'Cache-Control': 'no-store',
-        'Content-Type': 'text/plain',
-      })
-      .end('Not found');
+    res.writeHead(404, {
+      ...headersFor(urlPath),
+      'Cache-Control': 'no-store',
+      'Content-Type': notFoundPage ? types['.html'] : 'text/plain',
+    });
+    if (req.method === 'HEAD') res.end();
+    else if (notFoundPage) createReadStream(notFoundPage).pipe(res);
+    else res.end('Not found');
     return;
   }
   res.writeHead(200, {

@@ -5,11 +5,8 @@ const real =
 const origin = 'https://app.kestrova.pt';
 
 describe('the App Link values a store build needs', () => {
-  it('names both placeholders as they stand in the repository', () => {
-    expect(appLinkValueProblems()).toEqual([
-      'BusinessProfile.webOrigin is still the placeholder https://app.kestrova.example',
-      'signingFingerprints still holds the placeholder fingerprint',
-    ]);
+  it('takes the placeholders as well formed (the release guard names them)', () => {
+    expect(appLinkValueProblems()).toEqual([]);
   });
 
   it('finds nothing wrong with a real origin and fingerprints', () => {

@@ -12,15 +12,16 @@ export const signingFingerprints: readonly string[] = Object.freeze([
   '00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00',
 ]);
 
-const placeholderOrigin = 'https://app.kestrova.example';
-const placeholderFingerprint = /^00(:00){31}$/;
 const fingerprintForm = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
 // The origin alone: https, a lower-case host, no port, path or trailing slash.
 const originForm = /^https:\/\/[a-z0-9-]+(\.[a-z0-9-]+)+$/;
 
 export type AppLinkValues = { webOrigin: string; fingerprints: readonly string[] };
 
-/** What is wrong with the App Link values for a store build; none when they are ready. */
+/**
+ * What is malformed in the App Link values; none when they have the right form. The
+ * placeholders have it: the release guard refuses them by name.
+ */
 export function appLinkValueProblems(
   { webOrigin, fingerprints }: AppLinkValues = {
     webOrigin: BusinessProfile.webOrigin,
@@ -28,16 +29,12 @@ export function appLinkValueProblems(
   },
 ): string[] {
   const problems: string[] = [];
-  if (webOrigin === placeholderOrigin) {
-    problems.push(`BusinessProfile.webOrigin is still the placeholder ${placeholderOrigin}`);
-  } else if (!originForm.test(webOrigin)) {
+  if (!originForm.test(webOrigin)) {
     problems.push(`BusinessProfile.webOrigin ${webOrigin} is not an https origin alone`);
   }
   if (fingerprints.length === 0) problems.push('signingFingerprints names no certificate');
   for (const fingerprint of fingerprints) {
-    if (placeholderFingerprint.test(fingerprint)) {
-      problems.push('signingFingerprints still holds the placeholder fingerprint');
-    } else if (!fingerprintForm.test(fingerprint)) {
+    if (!fingerprintForm.test(fingerprint)) {
       problems.push(`signingFingerprints: ${fingerprint} is not a SHA-256 fingerprint`);
     }
   }

@@ -18,6 +18,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { ownedPaths } from '../../src/core/app-links';
 import { BusinessProfile } from '../../src/core/business-profile';
+import { placeholdersLeft, releaseInputs } from '../release/placeholder-guard';
 import { drawnTexts, drawnViews, runBundle, type BundleRun, type DrawnView } from './bundle-run';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
@@ -166,9 +167,19 @@ function fontBytes(main: string): { files: number; bytes: number } {
   return { files: files.length, bytes: files.reduce((sum, f) => sum + fs.statSync(f).size, 0) };
 }
 
+/** The placeholders the app's Gradle script refuses a release variant for. */
+function releaseVariantRefuses(projectDir: string): string[] {
+  const gradle = fs.readFileSync(path.join(projectDir, 'android/app/build.gradle'), 'utf8');
+  const list = /^def kestrovaPlaceholders = \[(.*)\]$/m.exec(gradle);
+  if (!list) return ['(no release guard in android/app/build.gradle)'];
+  return [...list[1]!.matchAll(/'((?:[^'\\]|\\.)*)'/g)].map((m) => m[1]!.replace(/\\(.)/g, '$1'));
+}
+
 /** The development build's native project; gives the font families it embeds. */
 async function checkNativeProject(projectDir: string): Promise<string[]> {
-  await run(['prebuild', '--platform', 'android', '--no-install'], projectDir);
+  await run(['prebuild', '--platform', 'android', '--no-install'], projectDir, {
+    KESTROVA_ALLOW_PLACEHOLDERS: '',
+  });
   const android = path.join(projectDir, 'android');
   const main = path.join(android, 'app/src/main');
   const manifest = await readManifest(projectDir);
@@ -191,6 +202,13 @@ async function checkNativeProject(projectDir: string): Promise<string[]> {
     `permissions of the app's manifest and the source manifests of ${manifests.length} linked libraries are exactly INTERNET`,
     merged.length === 1 && merged[0] === 'android.permission.INTERNET',
     merged.join(', '),
+  );
+
+  const refused = releaseVariantRefuses(projectDir);
+  check(
+    'a release variant of a plain prebuild refuses every placeholder in its Gradle script',
+    refused.join('\n') === placeholdersLeft(releaseInputs()).join('\n'),
+    `${refused.length} listed`,
   );
 
   const schemes = schemesOpened(manifest);
@@ -313,11 +331,11 @@ async function checkNativeProject(projectDir: string): Promise<string[]> {
 const realValues: Record<string, (text: string) => string> = {
   'src/core/business-profile.ts': (text) =>
     text
-      .replace("'912345678'", "'910000001'")
-      .replace('info@kestrova.pt', 'geral@kestrova-example.pt')
-      .replace('www.kestrova.pt/locker-hub.html', 'www.kestrova-example.pt/locker')
-      .replace('www.kestrova.pt/privacy', 'www.kestrova-example.pt/privacy')
-      .replace('app.kestrova.example', 'app.kestrova-example.pt'),
+      .replace("'000000000'", "'910000001'")
+      .replace('info@kestrova.example', 'geral@kestrova-lda.pt')
+      .replace('www.kestrova.example/locker-hub.html', 'www.kestrova-lda.pt/locker-hub.html')
+      .replace('app.kestrova.example', 'app.kestrova-lda.pt')
+      .replace('Rua Exemplo 0, 0000-000', 'Rua da Prata 12, 1100-414'),
   'scripts/android/app-link-values.ts': (text) =>
     text.replace(
       /'00(:00){31}'/,
@@ -326,7 +344,7 @@ const realValues: Record<string, (text: string) => string> = {
   'PRIVACY.md': (text) =>
     text
       .replace('[date of publication]', '1 March 2027')
-      .replace(/info@kestrova\.pt \([^)]*\)/, 'geral@kestrova-example.pt'),
+      .replace(/info@kestrova\.example \([^)]*\)/, 'geral@kestrova-lda.pt'),
 };
 
 /** A store build: refused with placeholders, made without them, and free of the dev scheme. */
@@ -343,20 +361,23 @@ async function checkStoreBuild(work: string): Promise<void> {
   const named = (text: string) => [
     ...new Set((text.match(/^\s+• .+$/gm) ?? []).map((line) => line.trim())),
   ];
+  const every = placeholdersLeft(releaseInputs()).map((what) => `• ${what}`);
+  // The test builds' allowance does not reach a store build.
   const storeBuilds: Record<string, string>[] = [
     { EAS_BUILD_PROFILE: 'production' },
+    { EAS_BUILD_PROFILE: 'store' },
+    { EAS_BUILD_PROFILE: 'Production', KESTROVA_ALLOW_PLACEHOLDERS: '1' },
     { KESTROVA_RELEASE: '1' },
+    { KESTROVA_RELEASE: 'true' },
   ];
   for (const env of storeBuilds) {
     const said = named(await refusal(env));
     check(
-      `${Object.entries(env)[0]!.join('=')} refuses the placeholders, naming each`,
-      said.length === 8 &&
-        said.some((line) => line.includes('the WhatsApp and phone number')) &&
-        said.some((line) => line.includes('webOrigin is still the placeholder')) &&
-        said.some((line) => line.includes('placeholder fingerprint')) &&
-        said.some((line) => line.includes('PRIVACY.md: the effective date')),
-      `${said.length} named`,
+      `${Object.entries(env)
+        .map((pair) => pair.join('='))
+        .join(' ')} refuses the placeholders, naming each`,
+      every.length > 0 && said.length === every.length && every.every((l) => said.includes(l)),
+      `${said.length} of ${every.length} named`,
     );
   }
   for (const profile of ['development', 'preview']) {
@@ -374,6 +395,10 @@ async function checkStoreBuild(work: string): Promise<void> {
     'a store build with real values is made, opening kestrova:// and no development scheme',
     schemes.includes(appJson.scheme) && !schemes.some((scheme) => scheme.startsWith('exp+')),
     schemes.join(', '),
+  );
+  check(
+    'its release variant builds: the Gradle script lists no placeholder',
+    releaseVariantRefuses(projectDir).length === 0,
   );
 }
 

@@ -11,6 +11,7 @@ import createQrCode from 'qrcode-generator';
 import { lockerWebLink, serviceWebLink } from '../../src/core/app-links';
 import { requestKindFor, serviceCatalogue } from '../../src/core/catalogue';
 import { cities, partnerLocations } from '../../src/core/locker-hub-booking';
+import { exitOnPlaceholders } from '../release/placeholder-guard';
 import { colours, font, logoContent, root } from './brand';
 
 export type Poster = {
@@ -248,6 +249,7 @@ export function writePosters(dir: string): Poster[] {
 }
 
 if (require.main === module) {
+  exitOnPlaceholders('The posters');
   const dir = path.resolve(process.argv[2] ?? path.join(root, 'posters'));
   const written = writePosters(dir);
   console.log(`${written.length} posters (A5, SVG and ${dpi}-dpi PNG) in ${dir}`);

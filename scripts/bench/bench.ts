@@ -81,6 +81,7 @@ function reportWeb(dir: string): void {
 function reportAndroid(dir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir], {
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
   const bundles = filesUnder(dir).filter((file) => file.endsWith('.hbc'));
   const bytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0);

@@ -1,13 +1,19 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import {
+  exitOnPlaceholders,
+  refusePlaceholders,
+  releaseInputs,
+} from '../release/placeholder-guard';
 import { writeAssetLinks } from './asset-links';
-import { mendPageTemplate, addPageHead } from './page-head';
+import { addPageHead, mendPageTemplate } from './page-head';
 import { prerenderTabs, shellPage, tabPages } from './prerender';
-import { writePrivacyPage } from './privacy-page';
+import { privacyPageFile, writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
 import { addContentSecurityPolicy } from './content-security-policy';
 import { writeHostHeaders } from './host-headers';
+import { writeNotFoundPage, writeRedirects } from './host-rules';
 import { writeThirdPartyNotices } from './third-party-notices';
 import { addWebManifest } from './web-manifest';
 
@@ -17,11 +23,12 @@ import { addWebManifest } from './web-manifest';
  * notices, and a service worker that precaches it all.
  */
 export async function buildWeb(outDir: string): Promise<void> {
+  refusePlaceholders('The web build', releaseInputs());
   // The source map names the bundle's packages for the notices; that step removes it.
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', outDir],
-    { stdio: 'inherit' },
+    { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
   );
   writeThirdPartyNotices(outDir);
   mendPageTemplate(outDir);
@@ -32,14 +39,23 @@ export async function buildWeb(outDir: string): Promise<void> {
   // The plain page answers every address without a page of its own; the app names it once run.
   addPageHead(outDir, shellPage, '/');
   writePrivacyPage(outDir);
+  writeNotFoundPage(outDir);
   // Last to touch the pages: the policy holds the hashes of their inline scripts.
   addContentSecurityPolicy(outDir);
-  writeHostHeaders(outDir, appAddresses);
+  const privacyFile = privacyPageFile();
+  writeRedirects(outDir, [
+    ...appAddresses.map((address) => ({ address, file: shellPage })),
+    ...tabPages,
+    { address: '/' + privacyFile.replace(/\.html$/, ''), file: privacyFile },
+  ]);
   await writeServiceWorker(outDir, shellPage);
   writeAssetLinks(outDir);
+  // Once every file exists, so that each has its rule.
+  writeHostHeaders(outDir, appAddresses);
 }
 
 if (require.main === module) {
+  exitOnPlaceholders('The web build');
   buildWeb(path.resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
     console.error(error);
     process.exit(1);

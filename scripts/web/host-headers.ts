@@ -7,7 +7,31 @@ export const everyAnswer: Record<string, string> = {
   'X-Content-Type-Options': 'nosniff',
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Referrer-Policy': 'no-referrer',
+  // Once a browser has seen the https origin, it never asks it over plain http for a year.
+  'Strict-Transport-Security': 'max-age=31536000',
+  // Powerful features the app never uses, refused to it and to anything it could ever embed.
+  'Permissions-Policy': [
+    'accelerometer',
+    'camera',
+    'display-capture',
+    'geolocation',
+    'gyroscope',
+    'hid',
+    'magnetometer',
+    'microphone',
+    'midi',
+    'payment',
+    'publickey-credentials-get',
+    'screen-wake-lock',
+    'serial',
+    'usb',
+  ]
+    .map((feature) => `${feature}=()`)
+    .join(', '),
 };
+
+// Read by the host, never served.
+const hostFiles = ['/_headers', '/_redirects'];
 
 // Under these folders every name holds a hash of its content, so a name is never reused.
 const hashedFolders = ['/_expo/static/', '/assets/'];
@@ -23,7 +47,7 @@ function unhashedAddresses(dir: string, appAddresses: readonly string[]): string
     .map((entry) => '/' + path.relative(dir, path.join(entry.parentPath, entry.name)))
     .map((address) => address.split(path.sep).join('/'))
     .filter((address) => !hashedFolders.some((folder) => address.startsWith(folder)))
-    .filter((address) => address !== '/_headers');
+    .filter((address) => !hostFiles.includes(address));
   const pages = files
     .filter((address) => address.endsWith('.html'))
     .map((address) => (address === '/index.html' ? '/' : address.slice(0, -'.html'.length)));

@@ -3,10 +3,17 @@ import path from 'node:path';
 
 type Served = { origin: string; stop: () => Promise<void> };
 
-/** Serves an export folder with the browser tests' server, on `port` or else any free one. */
-export function serveExport(dir: string, port = 0): Promise<Served> {
+/**
+ * Serves an export folder with the browser tests' server, on `port` or else any free one. A
+ * missing file is a 404, or with `missing: 'home'` the home page, as some hosts answer.
+ */
+export function serveExport(
+  dir: string,
+  port = 0,
+  { missing = '404' }: { missing?: '404' | 'home' } = {},
+): Promise<Served> {
   const server = spawn(process.execPath, [path.join(__dirname, '..', '..', 'e2e', 'serve.js')], {
-    env: { ...process.env, PORT: String(port), E2E_DIST: dir },
+    env: { ...process.env, PORT: String(port), E2E_DIST: dir, E2E_MISSING: missing },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));

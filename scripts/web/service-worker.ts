@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, type ManifestTransform } from 'workbox-build';
 
 import { addToHead } from './export-html';
 import { screenshotFolder } from './web-manifest';
@@ -24,9 +26,25 @@ export const appAddresses = ['/quote', '/flight', '/locker'] as const;
 const appAddress = new RegExp(`^(${appAddresses.join('|')})/?(\\?.*)?$`);
 
 // Files the host reads or the build leaves for tools, never asked for by a page.
-const notServed = ['_headers', 'metadata.json'];
+const notServed = ['_headers', '_redirects', '404.html', 'metadata.json'];
 // Asked for by the browser's install prompt only, never offline.
 const notPrecached = [`${screenshotFolder}/**`];
+
+/**
+ * Each entry carries the hash of the file the build wrote: a host that answers a missing file
+ * with a page (during an upload, say) then fails the worker's install instead of leaving that
+ * page in the cache as the script.
+ */
+const withIntegrity =
+  (dir: string): ManifestTransform =>
+  (entries) => ({
+    manifest: entries.map((entry) => {
+      const body = readFileSync(path.join(dir, decodeURIComponent(entry.url)));
+      const digest = createHash('sha384').update(body).digest('base64');
+      return { ...entry, integrity: `sha384-${digest}` };
+    }),
+    warnings: [],
+  });
 
 /**
  * Precaches every file of the export, so that a second visit opens every screen with the
@@ -38,7 +56,8 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
     globPatterns: ['**/*'],
     // Workbox leaves out node_modules/ by default, where the export keeps the images of
     // React Navigation (the back arrow among them).
-    globIgnores: [...notServed, ...notPrecached],
+    globIgnores: notServed,
+    manifestTransforms: [withIntegrity(dir)],
     swDest: path.join(dir, 'sw.js'),
     navigateFallback: '/' + fallbackPage,
     navigateFallbackAllowlist: [appAddress],

@@ -19,10 +19,10 @@ describe('link builders', () => {
   });
 
   it.each([
-    [undefined, 'https://wa.me/351912345678'],
-    ['', 'https://wa.me/351912345678?text='],
-    ['Hi there', 'https://wa.me/351912345678?text=Hi%20there'],
-    ['a&text=b#c', 'https://wa.me/351912345678?text=a%26text%3Db%23c'],
+    [undefined, 'https://wa.me/351000000000'],
+    ['', 'https://wa.me/351000000000?text='],
+    ['Hi there', 'https://wa.me/351000000000?text=Hi%20there'],
+    ['a&text=b#c', 'https://wa.me/351000000000?text=a%26text%3Db%23c'],
   ])('chatLink(%j) is %s', (message, link) => {
     expect(chatLink(message)).toBe(link);
   });

@@ -13,7 +13,7 @@ import {
 } from './link-opener';
 
 describe('openUrl', () => {
-  const link = 'tel:+351912345678';
+  const link = 'tel:+351000000000';
 
   it('rejects until an opener has been set', async () => {
     let fresh!: typeof import('./link-opener');
@@ -102,7 +102,7 @@ describe('sendWhatsApp', () => {
   it('sends an empty quote as a complete link', async () => {
     await sendWhatsApp(new QuoteRequest('General Service'));
     expect(opened).toEqual([
-      'https://wa.me/351912345678?text=Hello%20KESTROVA%2C%0A%0AService%3A%20General%20Service' +
+      'https://wa.me/351000000000?text=Hello%20KESTROVA%2C%0A%0AService%3A%20General%20Service' +
         '%0AName%3A%20%0APhone%3A%20%0AEmail%3A%20%0AFrom%2FLocation%3A%20' +
         '%0ATo%2FDestination%3A%20%0ADate%3A%20%0ADetails%3A%20',
     ]);

@@ -1,0 +1,37 @@
+// What a static host needs to be told besides the files: the answer for a missing file, and
+// the addresses that are pages under another name. Hosts that read `_redirects` (Netlify,
+// Cloudflare Pages) take the rewrites from it; a host that reads neither file needs the rule
+// the README gives set by hand.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { plainPage } from './plain-page';
+
+/**
+ * The host's answer, with status 404, for a file it does not have: a page, but one that no
+ * script or worker mistakes for the file asked for (the precache checks each file's hash).
+ */
+export function writeNotFoundPage(dir: string): void {
+  writeFileSync(
+    path.join(dir, '404.html'),
+    plainPage(
+      'Page not found — KESTROVA',
+      '<h1>Page not found</h1>\n<p>This address leads nowhere in the KESTROVA app.</p>\n' +
+        '<p><a href="/">Go to Home</a></p>\n',
+    ),
+  );
+}
+
+/**
+ * `_redirects`: each address that answers with a page of another name, status 200 (a rewrite,
+ * the address stays). The app's own addresses get the plain page, whose script reads them.
+ */
+export function writeRedirects(
+  dir: string,
+  rewrites: readonly { address: string; file: string }[],
+): void {
+  const rules = rewrites
+    .filter(({ address, file }) => address !== '/' && '/' + file !== address)
+    .map(({ address, file }) => `${address} /${file} 200`);
+  writeFileSync(path.join(dir, '_redirects'), rules.join('\n') + '\n');
+}
