@@ -56,7 +56,7 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
     globPatterns: ['**/*'],
     // Workbox leaves out node_modules/ by default, where the export keeps the images of
     // React Navigation (the back arrow among them).
-    globIgnores: notServed,
+    globIgnores: [...notServed, ...notPrecached],
     manifestTransforms: [withIntegrity(dir)],
     swDest: path.join(dir, 'sw.js'),
     navigateFallback: '/' + fallbackPage,
