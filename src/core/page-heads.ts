@@ -3,8 +3,9 @@ import { appPaths } from './app-links';
 /** What a page tells search engines and shared links about itself. */
 export type PageHead = { readonly title: string; readonly description: string };
 
+// Home carries the app's own title, which the system shows for it; the other pages add theirs.
 const home: PageHead = {
-  title: 'KESTROVA — travel, locker hub, property and cars in Portugal',
+  title: 'KESTROVA',
   description:
     'KESTROVA, a trusted service provider in Portugal: travel and flight tickets, the ' +
     'KESTROVA LOCKER HUB luggage storage, property, cars, insurance and business licensing. ' +
