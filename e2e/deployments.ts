@@ -79,7 +79,10 @@ export function runningBundle(page: Page): Promise<string> {
       .getEntriesByType('resource')
       .map((entry) => entry.name)
       .filter((name) => name.includes('/_expo/static/js/web/'));
-    return scripts.map((name) => name.slice(name.lastIndexOf('/') + 1)).join(' ');
+    // Each name once: now and then Chromium fetches the preloaded bundle again for its script
+    // (about 1 load in 8 under a service worker), and lists both fetches.
+    const names = scripts.map((name) => name.slice(name.lastIndexOf('/') + 1));
+    return [...new Set(names)].join(' ');
   });
 }
 
