@@ -9,8 +9,19 @@ const paperText = {
   message: 'Use Text from @/components, which takes a role of the type scale.',
 };
 
-// The layers, lowest first: each may import only those before it.
-const layers = ['core', 'theme', 'links', 'a11y', 'components', 'screens', 'app'];
+// The layers, lowest first: each may import only those before it. platform holds the
+// start-up code that readies each platform and imports nothing of the app's.
+const layers = [
+  'core',
+  'platform',
+  'theme',
+  'links',
+  'a11y',
+  'components',
+  'screens',
+  'navigation',
+  'app',
+];
 // links and a11y stand side by side: neither needs the other.
 const peers = { links: ['a11y'], a11y: ['links'] };
 
@@ -61,7 +72,35 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    // Expo's config lints every *.web.* file as code, the web type check's JSON too.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'tsconfig.web.json',
+    ],
+  },
+  {
+    // Node's own modules, then packages, then, each group after a blank line, the project's
+    // own: the test helpers, src/ by its alias, then the folder's own files.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@test/**', group: 'internal', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '{.,..}/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          distinctGroup: false,
+        },
+      ],
+    },
   },
   ...layers.filter((layer) => layer !== 'components').map(layerRule),
   {
@@ -79,6 +118,24 @@ module.exports = defineConfig([
               message: `src/components sits below src/${upper} and must not import it.`,
             })),
             { group: ['../../*'], message: 'Import across folders with the @/ alias.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The build and the bench stand alone: what they share with the browser tests lives
+    // under scripts/, and the tests import it from there.
+    files: ['scripts/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/e2e', '**/e2e/**'],
+              message: 'scripts/ imports nothing from e2e/; move what both need under scripts/.',
+            },
           ],
         },
       ],

@@ -1,4 +1,5 @@
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,7 +10,7 @@ const communityIcons = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const standIn = path.join(__dirname, 'src/components/community-icons-stand-in.ts');
+const standIn = path.join(__dirname, 'src/components/material-community-icons.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   communityIcons.has(moduleName)

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { launchOptions } from './e2e/browser';
+import { launchOptions } from './scripts/browser/launch-options';
 
 // Each checkout may run its tests at once on one machine: give each its own E2E_PORT.
 const port = Number(process.env.E2E_PORT ?? 4391);

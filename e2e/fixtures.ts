@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { BusinessProfile } from '../src/core/business-profile';
-import { appStarted } from './page-checks';
+import { appStarted } from '../scripts/browser/page-checks';
 
 declare global {
   interface Window {

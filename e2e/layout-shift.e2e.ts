@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import { emulate, networkProfiles } from '../scripts/bench/network-profiles';
-import { appStarted } from './page-checks';
+import { appStarted } from '../scripts/browser/page-checks';
 import { expect, test } from './fixtures';
 
 declare global {

@@ -16,7 +16,7 @@ import {
   test,
   type TabName,
 } from './fixtures';
-import { pastRightEdge } from './page-checks';
+import { pastRightEdge } from '../scripts/browser/page-checks';
 
 // Each tab page, texts it shows, and one only it shows (the Services tab is the bare grid,
 // which Home shows too); the next tab is where a tap goes once the app runs.
@@ -173,21 +173,21 @@ for (const { width, columns } of widths) {
 }
 
 test.describe('links on the drawn pages', () => {
-  const quote = (service: string) => `/quote?service=${encodeURIComponent(service)}`;
+  const quote = (id: string) => `/quote?service=${id}`;
   // Each control that leads somewhere, on the page that shows it, and its address.
   const links: [address: string, control: string, find: (page: Page) => Locator, href: string][] = [
     ['/', 'the Home tab', (page) => tab(page, 'Home'), '/'],
     ['/', 'the Services tab', (page) => tab(page, 'Services'), '/services'],
     ['/', 'the Contact tab', (page) => tab(page, 'Contact'), '/contact'],
     ['/', 'the About tab', (page) => tab(page, 'About'), '/about'],
-    ['/', 'Request Service', requestService, quote('General Service')],
+    ['/', 'Request Service', requestService, quote('general-service')],
     ['/', 'the WhatsApp button', chatButton, expectedLinks.chat],
     ['/services', 'Flight Ticket', (page) => serviceCard(page, 'Flight Ticket'), '/flight'],
     [
       '/services',
       'Hotel Booking',
       (page) => serviceCard(page, 'Hotel Booking'),
-      quote('Hotel Booking'),
+      quote('hotel-booking'),
     ],
     [
       '/services',
@@ -199,9 +199,9 @@ test.describe('links on the drawn pages', () => {
       '/services',
       'Car Buy & Sale',
       (page) => serviceCard(page, 'Car Buy & Sale'),
-      quote('Car Buy & Sale'),
+      quote('car-buy-sale'),
     ],
-    ['/', 'Rent A Car on Home', (page) => serviceCard(page, 'Rent A Car'), quote('Rent A Car')],
+    ['/', 'Rent A Car on Home', (page) => serviceCard(page, 'Rent A Car'), quote('rent-a-car')],
     [
       '/contact',
       'Phone',
@@ -259,7 +259,7 @@ test.describe('links on the drawn pages', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/services');
     await expect(tab(page, 'Services')).toHaveAttribute('aria-selected', 'true');
     await serviceCard(page, 'Hotel Booking').tap();
-    await expect.poll(() => new URL(page.url()).search).toBe('?service=Hotel%20Booking');
+    await expect.poll(() => new URL(page.url()).search).toBe('?service=hotel-booking');
     expect(held.length, 'script requests held').toBeGreaterThan(0);
 
     await page.unroute('**/_expo/static/js/**');

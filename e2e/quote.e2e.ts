@@ -75,6 +75,7 @@ test.describe('general request from Home', () => {
 
   // The address bar is outside input: it may name a service of the catalogue, nothing else.
   const addresses = [
+    ['/quote?service=hotel-booking', 'Hotel Booking'],
     ['/quote?service=Hotel%20Booking', 'Hotel Booking'],
     ['/quote?service=General%20Service', 'General Service'],
     ['/quote', null],

@@ -63,7 +63,18 @@ export async function renderApp() {
   const result = await render(<KestrovaApp />);
   const bar = screen.getByTestId('bottom-navigation-bar', { includeHiddenElements: true });
   await fireEvent.layout(bar, { width: 412, height: 80 });
+  await settleAnimations();
   return result;
+}
+
+/**
+ * Waits, inside act(), for what the libraries finish on a timer once drawn: the bottom tabs
+ * settle 32 ms after their first frame's animation ends, and Paper's menus run their hiding
+ * animation once as they mount. Those timers would otherwise fire in the middle of a test,
+ * outside act().
+ */
+export function settleAnimations() {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 }
 
 function textOf(node: TestInstance): string {

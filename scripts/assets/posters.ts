@@ -35,7 +35,7 @@ function slug(text: string): string {
 
 /** Every poster: one per service, then one per city and partner of the locker hub. */
 export function posters(): Poster[] {
-  const services = serviceCatalogue.map(({ title, subtitle, detail }) => {
+  const services = serviceCatalogue.map(({ id, title, subtitle, detail }) => {
     const kind = requestKindFor(title);
     const [lead, name] =
       kind === 'flightTicket'
@@ -44,11 +44,11 @@ export function posters(): Poster[] {
           ? ['Book your locker at', title]
           : ['Request a quote for', title];
     return poster(
-      `service-${slug(title)}`,
+      `service-${id}`,
       lead,
       name,
       `${subtitle} • ${detail}`,
-      serviceWebLink(title),
+      serviceWebLink({ id, title }),
     );
   });
   const lockers = cities.flatMap((city) =>

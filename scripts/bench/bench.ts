@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { launchOptions } from '../../e2e/browser';
+import { launchOptions } from '../browser/launch-options';
 import { buildWeb } from '../web/build-web';
 import { drawnPage } from '../web/drawn-page';
 import { shellPage } from '../web/prerender';

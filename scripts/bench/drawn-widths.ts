@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { appStarted, pastRightEdge } from '../../e2e/page-checks';
+import { appStarted, pastRightEdge } from '../browser/page-checks';
 import { tabPages } from '../web/prerender';
 
 export const benchWidths = [320, 360, 393, 412, 768, 1024];

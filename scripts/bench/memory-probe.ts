@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 
-import { launchOptions } from '../../e2e/browser';
+import { launchOptions } from '../browser/launch-options';
 import { serveExport } from '../web/serve-export';
 
 type Tally = Map<string, { count: number; bytes: number }>;

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { launchOptions } from '../../e2e/browser';
+import { launchOptions } from '../browser/launch-options';
 import { drawnPage } from './drawn-page';
 import { serveExport } from './serve-export';
 

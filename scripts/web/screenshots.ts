@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { launchOptions } from '../../e2e/browser';
+import { launchOptions } from '../browser/launch-options';
 import { serveExport } from './serve-export';
 
 const root = path.resolve(__dirname, '..', '..');

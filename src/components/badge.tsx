@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+
+import { palette, space } from '@/theme';
 import { Glyph, type IconName } from './icons';
 import { Text } from './text';
-import { palette, space } from '@/theme';
 
 type Props = { icon: IconName; label: string };
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+
+import { palette, scaled, space, textRoles } from '@/theme';
 import { Glyph, type IconName } from './icons';
 import { Text } from './text';
-import { palette, scaled, space, textRoles } from '@/theme';
 
 type BannerProps = {
   icon: IconName;

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { Avatar, Card, List } from 'react-native-paper';
 
-import type { LinkPress } from '@/links/link-press';
-import type { IconName } from './icons';
+import type { LinkProps } from '@/links/link-props.types';
 import { palette, space, textRoles } from '@/theme';
+import type { IconName } from './icons';
 
 type Props = {
   icon: IconName;
   title: string;
   subtitle: string;
-  /** Where a tap leads (see linkPress); a row without it only shows its lines. */
-  press?: LinkPress;
+  /** Where a tap leads (see linkProps); a row without it only shows its lines. */
+  press?: LinkProps;
 };
 
 const radius = 16;

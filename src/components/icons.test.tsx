@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { serviceCatalogue } from '@/core/catalogue';
 import { mappedCodePoints } from '@test/font-cmap';
+import { serviceCatalogue } from '@/core/catalogue';
 import glyphMap from './icon-glyphs.json';
 import { paperTwins, twinOf } from './icons';
 

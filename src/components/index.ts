@@ -1,24 +1,17 @@
-// The design system's one door: screens and the app take every part from here.
+// The design system's one door: screens and the app take every part from here. It lists only
+// what they use; the parts' own files and tests import each other directly.
 export { Badge } from './badge';
 export { Banner } from './banner';
 export { ContactTile } from './contact-tile';
 export { ContactRow } from './form/contact-row';
-export { FieldRow } from './form/field-row';
-export { useFocusChain, type Focusable, type FocusLink } from './form/focus-chain';
-export { contactFields, useFormFields, type FormEntry, type FormTable } from './form/form-fields';
-export { inputLook } from './form/input-look';
-export { Picker } from './form/picker';
+export { contactFields, useFormFields, type FormTable } from './form/form-fields';
 export { RequestFormFrame } from './form/request-form-frame';
-export { usePick, useRebuild, useRequest } from './form/request-state';
-export { SectionHeading } from './form/section-heading';
-export { SegmentedChoice } from './form/segmented-choice';
+export { useRequest } from './form/request-state';
 export { SendButton } from './form/send-button';
-export { TextField, type TextFieldOptions, type TextKey } from './form/text-field';
 export { Glyph, renderPaperIcon, type IconName } from './icons';
 export { LinkButton } from './link-button';
+export { LinkedControl } from './linked-control';
 export { Logo } from './logo';
-export { PressLink } from './press-link';
 export { TabScroll } from './tab-scroll';
 export { Text } from './text';
 export { TotalCard } from './total-card';
-export { WrappingButton } from './wrapping-button';

@@ -1,10 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { IconName } from './icons';
-import { useLinkActions, type LinkTarget } from '@/links/link-actions';
+import { useLinkActions } from '@/links/link-actions';
+import type { LinkTarget } from '@/links/link-failures';
 import { useSinglePress } from '@/links/single-press';
-import { PressLink } from './press-link';
-import { WrappingButton } from './wrapping-button';
+import type { IconName } from './icons';
+import { AppButton } from './app-button';
+import { LinkedControl } from './linked-control';
 
 type LinkButtonProps = {
   icon: IconName;
@@ -25,10 +26,10 @@ export function LinkButton({ icon, label, link, target, pageLink, style }: LinkB
   const { open } = useLinkActions();
   const onPress = useSinglePress(() => open(link, target));
   const button = { filled: false, icon, label, height: 48 } as const;
-  if (!pageLink) return <WrappingButton {...button} style={style} onPress={onPress} />;
+  if (!pageLink) return <AppButton {...button} style={style} onPress={onPress} />;
   return (
-    <PressLink href={link} action={onPress} label={label} newTab style={style}>
-      {(press) => <WrappingButton {...button} onPress={press.onPress} inner={press.inner} />}
-    </PressLink>
+    <LinkedControl href={link} action={onPress} label={label} newTab style={style}>
+      {(press) => <AppButton {...button} onPress={press.onPress} inner={press.inner} />}
+    </LinkedControl>
   );
 }

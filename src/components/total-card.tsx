@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { palette, space } from '@/theme';
 import { Glyph, type IconName } from './icons';
 import { Text } from './text';
-import { palette, space } from '@/theme';
 
 type TotalCardProps = {
   icon: IconName;

@@ -1,5 +1,5 @@
 import { BusinessProfile } from './business-profile';
-import { requestKindFor } from './catalogue';
+import { requestKindFor, serviceCatalogue } from './catalogue';
 import { encodeComponent } from './links';
 import type { BagType, City, PartnerLocation } from './locker-hub-booking';
 
@@ -19,6 +19,40 @@ export const ownedPaths: readonly string[] = Object.freeze(
   Object.values(appPaths).map((path) => '/' + path),
 );
 
+/** A service a quote screen opens for: its address in links, and its title as shown. */
+export type QuoteService = { readonly id: string; readonly title: string };
+
+/** The general request that Home opens, for no service in particular. */
+export const generalService: QuoteService = Object.freeze({
+  id: 'general-service',
+  title: 'General Service',
+});
+
+// Links made before services had ids named a quote service by its title; they lead where
+// they did, whatever the service is called now.
+const formerAddresses: ReadonlyMap<string, string> = new Map([
+  ['General Service', 'general-service'],
+  ['Hotel Booking', 'hotel-booking'],
+  ['Property Management', 'property-management'],
+  ['Car Buy & Sale', 'car-buy-sale'],
+  ['Business Licensing', 'business-licensing'],
+  ['Rent A Car', 'rent-a-car'],
+]);
+
+/**
+ * The one table of quote addresses: the quote service a link's `service` names, by its id or
+ * by the title a link made before ids carried. From a link or the address bar it is outside
+ * input, and a made-up service would be written into the customer's message: anything else,
+ * and a service that opens another screen, names none.
+ */
+export function quoteServiceAt(address: unknown): QuoteService | undefined {
+  if (typeof address !== 'string') return undefined;
+  const id = formerAddresses.get(address) ?? address;
+  if (id === generalService.id) return generalService;
+  const service = serviceCatalogue.find((item) => item.id === id);
+  return service && requestKindFor(service.title) === 'quote' ? service : undefined;
+}
+
 /** What a locker link may pick, by the names its query gives them. */
 export type LockerLinkPicks = { city?: City; partner?: PartnerLocation; bag?: BagType };
 
@@ -30,14 +64,14 @@ function webLink(path: string, query: Readonly<Record<string, string | undefined
 }
 
 /** The https link to the screen a catalogue service opens. */
-export function serviceWebLink(title: string): string {
+export function serviceWebLink({ id, title }: QuoteService): string {
   switch (requestKindFor(title)) {
     case 'flightTicket':
       return webLink(appPaths.flight);
     case 'lockerHub':
       return webLink(appPaths.locker);
     case 'quote':
-      return webLink(appPaths.quote, { service: title });
+      return webLink(appPaths.quote, { service: id });
   }
 }
 

@@ -9,7 +9,13 @@ export type ServiceIcon =
   | 'car-rental';
 
 export interface ServiceItem {
+  /**
+   * The service's address in links and on posters; it stays when the title changes, so a
+   * printed link keeps leading to the service. Lowercase letters, digits and dashes.
+   */
+  readonly id: string;
   readonly icon: ServiceIcon;
+  /** The text shown and sent, and what `requestKindFor` routes by. */
   readonly title: string;
   readonly subtitle: string;
   readonly detail: string;
@@ -24,6 +30,7 @@ const brandGold = 0xffc99a28;
 
 const items: ServiceItem[] = [
   {
+    id: 'flight-ticket',
     icon: 'flight-takeoff',
     title: 'Flight Ticket',
     subtitle: 'Any Airline',
@@ -31,6 +38,7 @@ const items: ServiceItem[] = [
     color: 0xff2196f3,
   },
   {
+    id: 'hotel-booking',
     icon: 'hotel',
     title: 'Hotel Booking',
     subtitle: 'Budget to Luxury',
@@ -38,6 +46,7 @@ const items: ServiceItem[] = [
     color: 0xff0b6b3c,
   },
   {
+    id: 'kestrova-locker-hub',
     icon: 'luggage',
     title: 'KESTROVA LOCKER HUB',
     subtitle: 'Secure Luggage',
@@ -45,6 +54,7 @@ const items: ServiceItem[] = [
     color: brandGold,
   },
   {
+    id: 'property-management',
     icon: 'home-work',
     title: 'Property Management',
     subtitle: 'Buy • Sell • Rent',
@@ -52,6 +62,7 @@ const items: ServiceItem[] = [
     color: brandGreen,
   },
   {
+    id: 'car-buy-sale',
     icon: 'electric-car',
     title: 'Car Buy & Sale',
     subtitle: 'New & Used Cars',
@@ -59,6 +70,7 @@ const items: ServiceItem[] = [
     color: 0xff009688,
   },
   {
+    id: 'business-licensing',
     icon: 'business-center',
     title: 'Business Licensing',
     subtitle: 'IATA • Turismo',
@@ -66,6 +78,7 @@ const items: ServiceItem[] = [
     color: 0xff3f51b5,
   },
   {
+    id: 'rent-a-car',
     icon: 'car-rental',
     title: 'Rent A Car',
     subtitle: 'Short & Long Term',

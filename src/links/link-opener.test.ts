@@ -2,7 +2,6 @@ import { chatLink } from '@/core/links';
 import { FlightTicketRequest } from '@/core/flight-ticket-request';
 import { LockerHubBooking } from '@/core/locker-hub-booking';
 import { QuoteRequest } from '@/core/quote-request';
-
 import {
   linkBudget,
   LinkOpenError,

@@ -2,8 +2,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { BusinessProfile } from '@/core/business-profile';
 import { recordingOpener, renderScreen, shownTexts } from '@test/render';
+import { BusinessProfile } from '@/core/business-profile';
 import { AboutPage } from './about-page';
 
 const paragraph =

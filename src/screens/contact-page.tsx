@@ -4,7 +4,7 @@ import { BusinessProfile } from '@/core/business-profile';
 import { mailLink, phoneLink } from '@/core/links';
 import { ContactTile, type IconName, TabScroll, Text } from '@/components';
 import { useLinkActions } from '@/links/link-actions';
-import { linkPress } from '@/links/link-press';
+import { linkProps } from '@/links/link-props';
 import { useSinglePress } from '@/links/single-press';
 import { palette, space } from '@/theme';
 
@@ -31,13 +31,13 @@ export function ContactPage() {
           icon="phone"
           title="Phone"
           subtitle={BusinessProfile.phoneDisplay}
-          press={linkPress(phoneLink(), dial)}
+          press={linkProps(phoneLink(), dial)}
         />
         <ContactTile
           icon="email"
           title="Email"
           subtitle={BusinessProfile.email}
-          press={linkPress(mailLink(), mail)}
+          press={linkProps(mailLink(), mail)}
         />
         {/* Office rows open no map: they only show the address. */}
         {BusinessProfile.offices.map((office) => (

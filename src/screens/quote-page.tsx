@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { QuoteRequest } from '@/core/quote-request';
-import type { RootStackParamList } from './routes';
 import {
   Banner,
   contactFields,
@@ -12,6 +11,7 @@ import {
   useFormFields,
   useRequest,
 } from '@/components';
+import { quoteTitle, type RootStackParamList } from './routes';
 
 const quoteTable: FormTable<QuoteRequest> = [
   ...contactFields('fullName', 'phone', 'email'),
@@ -25,7 +25,7 @@ type QuotePageProps = NativeStackScreenProps<RootStackParamList, 'QuotePage'>;
 
 /** The general request for a named service; the app bar shows the service. */
 export function QuotePage({ route }: QuotePageProps) {
-  const { service } = route.params;
+  const service = quoteTitle(route.params);
   const request = useRequest(() => new QuoteRequest(service));
   const fields = useFormFields(request, quoteTable);
   return (

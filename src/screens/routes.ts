@@ -5,11 +5,15 @@ import {
   type NavigationProp,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-
 import { useContext } from 'react';
 
-import type { LockerLinkPicks } from '@/core/app-links';
-import { requestKindFor, serviceCatalogue } from '@/core/catalogue';
+import {
+  generalService,
+  quoteServiceAt,
+  type LockerLinkPicks,
+  type QuoteService,
+} from '@/core/app-links';
+import { requestKindFor } from '@/core/catalogue';
 import {
   bagTypes,
   cities,
@@ -27,6 +31,7 @@ export type ShellTabParamList = {
 
 export type RootStackParamList = {
   MainShell: NavigatorScreenParams<ShellTabParamList> | undefined;
+  /** `service` is the service's address: its id, or the title an older link names. */
   QuotePage: { service: string };
   FlightTicketFormPage: undefined;
   /** From a link or the address bar: names only, the values unchecked. */
@@ -35,23 +40,12 @@ export type RootStackParamList = {
 
 export type RootNavigation = NavigationProp<RootStackParamList>;
 
-/** The general request that Home opens, for no service in particular. */
-export const generalService = 'General Service';
-
-/** The services a quote screen is ever opened for. */
-const quoteServices: ReadonlySet<string> = new Set([
-  generalService,
-  ...serviceCatalogue
-    .map((item) => item.title)
-    .filter((title) => requestKindFor(title) === 'quote'),
-]);
-
 /**
- * Whether a quote screen may show this service. From a link or the address bar the
- * service is outside input, and a made-up one would be written into the customer's message.
+ * The title of the service a quote screen is for. The link table lets no unknown service
+ * through; were one to come, the screen would be the general request, never the made-up text.
  */
-export function isQuoteService(service: unknown): service is string {
-  return typeof service === 'string' && quoteServices.has(service);
+export function quoteTitle(params: RootStackParamList['QuotePage']): string {
+  return (quoteServiceAt(params.service) ?? generalService).title;
 }
 
 /** The entry of a fixed list that a link names exactly, if it names one. */
@@ -81,29 +75,29 @@ type RequestRoute =
   | { name: 'FlightTicketFormPage' | 'LockerHubPage'; params?: undefined }
   | { name: 'QuotePage'; params: { service: string } };
 
-/** The request screen that a service title calls for. */
-function requestRouteFor(title: string): RequestRoute {
+/** The request screen that a service calls for, by its title. */
+function requestRouteFor({ id, title }: QuoteService): RequestRoute {
   switch (requestKindFor(title)) {
     case 'flightTicket':
       return { name: 'FlightTicketFormPage' };
     case 'lockerHub':
       return { name: 'LockerHubPage' };
     case 'quote':
-      return { name: 'QuotePage', params: { service: title } };
+      return { name: 'QuotePage', params: { service: id } };
   }
 }
 
-/** A callback that opens the request screen for a service title. */
-export function useOpenRequest(): (title: string) => void {
+/** A callback that opens the request screen for a service. */
+export function useOpenRequest(): (service: QuoteService) => void {
   const navigation = useNavigation<RootNavigation>();
-  return (title) => {
-    const route = requestRouteFor(title);
+  return (service) => {
+    const route = requestRouteFor(service);
     navigation.navigate(route.name, route.params as never);
   };
 }
 
-/** The address of the request screen for a service title, from the app's table of paths. */
-export function useRequestHref(): (title: string) => string {
+/** The address of the request screen for a service, from the app's table of paths. */
+export function useRequestHref(): (service: QuoteService) => string {
   const { options } = useContext(LinkingContext);
-  return (title) => getPathFromState({ routes: [requestRouteFor(title)] }, options?.config);
+  return (service) => getPathFromState({ routes: [requestRouteFor(service)] }, options?.config);
 }

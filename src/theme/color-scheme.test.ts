@@ -5,8 +5,8 @@ import {
   type DynamicColor,
 } from '@material/material-color-utilities';
 
-import { schemeColors } from './color-scheme';
 import { argbToCss, brandArgb } from '.';
+import { schemeColors } from './color-scheme';
 
 // The tonal-spot light scheme of the brand green, worked out again from the seed.
 function generated(seed: number) {

@@ -11,19 +11,20 @@ import { AccessibilityInfo } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { menuClosed, pick, picker } from '@test/forms';
-import { afterRepeatPressWindow, recordingOpener, renderScreen } from '@test/render';
+import {
+  afterRepeatPressWindow,
+  recordingOpener,
+  renderScreen,
+  settleAnimations,
+} from '@test/render';
 import { chatLink } from '@/core/links';
 import { openUrl } from '@/links/link-opener';
 import { palette } from '@/theme';
-import {
-  Picker,
-  SendButton,
-  TextField,
-  useFocusChain,
-  useRebuild,
-  type Focusable,
-  type TextKey,
-} from '@/components';
+import { useFocusChain, type Focusable } from './focus-chain';
+import { Picker } from './picker';
+import { useRerender } from './request-state';
+import { SendButton } from './send-button';
+import { TextField, type TextKey } from './text-field';
 
 const cities = ['Lisbon', 'Porto', 'Faro / Algarve'] as const;
 
@@ -48,7 +49,7 @@ const choiceKey: TextKey<Booking> = 'city';
 void [textKeys, readOnlyKey, countKey, choiceKey];
 
 function BookingForm({ booking }: { booking: Booking }) {
-  const rebuild = useRebuild();
+  const rebuild = useRerender();
   return (
     <>
       <TextField label="Name" icon="person" record={booking} field="name" />
@@ -87,6 +88,7 @@ function BookingForm({ booking }: { booking: Booking }) {
 async function renderForm() {
   const booking = new Booking();
   await renderScreen(<BookingForm booking={booking} />);
+  await settleAnimations();
   return { booking, user: userEvent.setup() };
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import type { IconName } from '../icons';
 import { palette } from '@/theme';
+import type { IconName } from '../icons';
 
 /**
  * The look every text field and picker shares: outlined, white, rounded 18, a floating

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import type { IconName } from '../icons';
 import { palette, space } from '@/theme';
+import type { IconName } from '../icons';
 import { decorativeIcon, inputLook, inputStyles } from './input-look';
 
 /** What a drop-down is, on either platform: its entries, the chosen one, what to do on a pick. */

@@ -39,8 +39,10 @@ export function Picker<T>({
   const shown = value === undefined ? '' : labelFor(value);
 
   // Each opening gets a menu of its own: Paper's menu, told to show again while its hiding
-  // animation runs, finishes hiding and stays hidden (react-native-paper#4754, #4763; its
-  // fix, #4845, came after 5.15.4, the version this was written against).
+  // animation runs, finishes hiding and stays hidden
+  // (https://github.com/callstack/react-native-paper/issues/4754,
+  // https://github.com/callstack/react-native-paper/issues/4763; its fix,
+  // https://github.com/callstack/react-native-paper/pull/4845, came after 5.15.4).
   const [openings, setOpenings] = useState(0);
   const show = () => {
     Keyboard.dismiss();
@@ -66,7 +68,8 @@ export function Picker<T>({
       key={openings}
       visible={open}
       onDismiss={close}
-      // Paper adds the status bar's height on Android (react-native-paper#4685), for React
+      // Paper adds the status bar's height on Android
+      // (https://github.com/callstack/react-native-paper/issues/4685), for React
       // Native's measureInWindow, which left the status bar out. Drawn edge to edge,
       // React Native 0.86 measures from the top of the screen, as the menu is placed.
       statusBarHeight={0}

@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, space } from '@/theme';
-import { KeyboardRoom } from './keyboard-room';
+import { KeyboardAvoidingArea } from './keyboard-avoiding-area';
 
 /**
  * The body of a request screen under the stack's app bar: one vertical scroll of the
- * screen's blocks, kept clear of the keyboard (see `KeyboardRoom`).
+ * screen's blocks, kept clear of the keyboard (see `KeyboardAvoidingArea`).
  */
 export function RequestFormFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardRoom role="main" style={styles.screen}>
+    <KeyboardAvoidingArea role="main" style={styles.screen}>
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[
@@ -29,7 +29,7 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
       >
         {children}
       </ScrollView>
-    </KeyboardRoom>
+    </KeyboardAvoidingArea>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../text';
+
 import { palette } from '@/theme';
+import { Text } from '../text';
 
 /** A heading over a group of controls, such as a choice; it ranks below the banner's. */
 export function SectionHeading({ children }: { children: string }) {

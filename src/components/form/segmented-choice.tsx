@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { Glyph } from '../icons';
-import { radioMoves, rovingKeys } from '@/a11y/roving-keys';
-import { Text } from '../text';
+import { radioMoves, rovingTabIndex } from '@/a11y/roving-tab-index';
 import { palette } from '@/theme';
+import { Glyph } from '../icons';
+import { Text } from '../text';
 
 type SegmentedChoiceProps<T extends string> = {
   /** What the choice is of, for screen readers. */
@@ -17,8 +17,9 @@ type SegmentedChoiceProps<T extends string> = {
 };
 
 // Paper's segmented buttons, drawn here so that each segment can say it is chosen: the web
-// drops the accessibilityState Paper gives them (react-native-web#2373, since 0.18; Paper
-// moves to aria-* props in react-native-paper#5005, after 5.15.4).
+// drops the accessibilityState Paper gives them
+// (https://github.com/necolas/react-native-web/issues/2373, since 0.18; Paper moves to aria-*
+// props in https://github.com/callstack/react-native-paper/pull/5005, after 5.15.4).
 const radius = 20;
 
 /**
@@ -35,7 +36,7 @@ export function SegmentedChoice<T extends string>({
   const choose = (entry: T | undefined) => {
     if (entry !== undefined && entry !== value) onChoose(entry);
   };
-  const keys = rovingKeys({
+  const keys = rovingTabIndex({
     entryRole: 'radio',
     moves: radioMoves,
     choose: (index) => choose(entries[index]),

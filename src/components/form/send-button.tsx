@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import type { IconName } from '../icons';
 import { useLinkActions } from '@/links/link-actions';
 import type { ChatMessage } from '@/links/link-opener';
 import { useSinglePress } from '@/links/single-press';
 import { space } from '@/theme';
-import { WrappingButton } from '../wrapping-button';
+import type { IconName } from '../icons';
+import { AppButton } from '../app-button';
 
 type SendButtonProps = { icon: IconName; label: string; request: ChatMessage };
 
@@ -17,7 +17,7 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
   const { send } = useLinkActions();
   const onPress = useSinglePress(() => send(request));
   return (
-    <WrappingButton
+    <AppButton
       filled
       icon={icon}
       label={label}

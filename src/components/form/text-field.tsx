@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import type { IconName } from '../icons';
 import { fieldName } from '@/a11y/field-name';
 import { space, textRoles } from '@/theme';
+import type { IconName } from '../icons';
 import type { FocusLink } from './focus-chain';
 import { inputLook } from './input-look';
 import { DirectedInput } from './text-direction';

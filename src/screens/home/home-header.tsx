@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { generalService, useOpenRequest, useRequestHref } from '@/screens/routes';
-import { Badge, Logo, PressLink, Text } from '@/components';
+import { generalService } from '@/core/app-links';
+import { useOpenRequest, useRequestHref } from '@/screens/routes';
+import { Badge, Logo, LinkedControl, Text } from '@/components';
 import { palette, space, textRoles } from '@/theme';
 
 /** The Home tab's shop window: logo, claims, the general request and the trust badges. */
@@ -28,7 +29,7 @@ export function HomeHeader() {
       <Text variant="caption" style={styles.licences}>
         IATA Accredited • Turismo de Portugal Licensed
       </Text>
-      <PressLink
+      <LinkedControl
         href={requestHref(generalService)}
         action={() => openRequest(generalService)}
         label="Request Service"
@@ -48,7 +49,7 @@ export function HomeHeader() {
             Request Service
           </Button>
         )}
-      </PressLink>
+      </LinkedControl>
       <View style={styles.badges}>
         <Badge icon="verified" label="Trusted Service" />
         <Badge icon="public" label="Worldwide Support" />

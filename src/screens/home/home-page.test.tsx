@@ -11,7 +11,7 @@ describe('HomePage', () => {
   it('opens a general quote request from "Request Service"', async () => {
     await renderTabInStack(HomePage);
     await fireEvent.press(screen.getByRole('button', { name: 'Request Service' }));
-    expect(await screen.findByText('QuotePage {"service":"General Service"}')).toBeOnTheScreen();
+    expect(await screen.findByText('QuotePage {"service":"general-service"}')).toBeOnTheScreen();
   });
 
   it('shows the service grid below the header, whose cards open their own screens', async () => {

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+
 import { TabScroll, Text } from '@/components';
 import { palette, space } from '@/theme';
-import { HomeHeader } from './home-header';
 import { ServiceGrid } from '@/screens/services/service-grid';
+import { HomeHeader } from './home-header';
 
 export function HomePage() {
   return (

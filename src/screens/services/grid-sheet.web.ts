@@ -1,5 +1,4 @@
 import { textRoles } from '@/theme';
-
 import { cellAspect, columnStep, compactCellHeight, gridGap, maxTextScale } from './grid-layout';
 
 // The grid rule of grid-layout, written as the page's own stylesheet: the browser lays the

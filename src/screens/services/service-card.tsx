@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { ServiceItem } from '@/core/catalogue';
-import { linkPress } from '@/links/link-press';
+import { linkProps } from '@/links/link-props';
 import { useOpenRequest, useRequestHref } from '@/screens/routes';
 import { Glyph, Text } from '@/components';
 import { argbToCss, brandArgb, palette, scaled, space } from '@/theme';
 import { cardTextScale, type GridCell } from './grid-layout';
-import { gridMark } from './grid-mark';
+import { gridAttributes } from './grid-attributes';
 
 /** A cell's size, or none where the page's own stylesheet sizes the cards (the web). */
 type Props = { item: ServiceItem; cell?: GridCell };
@@ -26,11 +26,11 @@ export function ServiceCard({ item, cell }: Props) {
   const size = cell ? { width: cell.width, height: cell.height } : null;
 
   return (
-    <View style={[styles.card, size]} {...gridMark('card')}>
+    <View style={[styles.card, size]} {...gridAttributes('card')}>
       <TouchableRipple
         borderless
         style={styles.touch}
-        {...linkPress(requestHref(item.title), () => openRequest(item.title))}
+        {...linkProps(requestHref(item), () => openRequest(item))}
       >
         <View style={styles.content}>
           <View
@@ -49,7 +49,7 @@ export function ServiceCard({ item, cell }: Props) {
           <Text
             variant="cardTitle"
             style={[styles.title, text.title]}
-            {...gridMark('card-title')}
+            {...gridAttributes('card-title')}
             numberOfLines={1}
             adjustsFontSizeToFit
             maxFontSizeMultiplier={maxFontScale}
@@ -59,7 +59,7 @@ export function ServiceCard({ item, cell }: Props) {
           <Text
             variant="cardLines"
             style={[styles.lines, text.lines]}
-            {...gridMark('card-lines')}
+            {...gridAttributes('card-lines')}
             maxFontSizeMultiplier={maxFontScale}
           >
             {`${item.subtitle}\n${item.detail}`}
@@ -68,7 +68,7 @@ export function ServiceCard({ item, cell }: Props) {
             <Text
               variant="cardChip"
               style={[styles.chipLabel, text.chip]}
-              {...gridMark('card-chip')}
+              {...gridAttributes('card-chip')}
               maxFontSizeMultiplier={maxFontScale}
             >
               Request Quote

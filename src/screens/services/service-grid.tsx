@@ -5,10 +5,9 @@ import { serviceCatalogue } from '@/core/catalogue';
 import { space } from '@/theme';
 import { gridCell, gridGap, rowsOf } from './grid-layout';
 import { ServiceCard } from './service-card';
+import type { ServiceGridProps } from './service-grid.types';
 
 const sideMargin = space.edge;
-
-export type ServiceGridProps = { topMargin: number };
 
 /** The seven service cards in rows, sized to the width the grid is given. */
 export function ServiceGrid({ topMargin }: ServiceGridProps) {

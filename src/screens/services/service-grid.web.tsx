@@ -2,18 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { serviceCatalogue } from '@/core/catalogue';
 import { space } from '@/theme';
-import { gridMark } from './grid-mark';
+import { gridAttributes } from './grid-attributes';
 import { addGridSheet } from './grid-sheet.web';
-import type { ServiceGridProps } from './service-grid';
 import { ServiceCard } from './service-card';
+import type { ServiceGridProps } from './service-grid.types';
 
 addGridSheet();
 
 /** The seven service cards, laid out by the page's stylesheet (see grid-sheet). */
 export function ServiceGrid({ topMargin }: ServiceGridProps) {
   return (
-    <View style={[styles.box, { marginTop: topMargin }]} {...gridMark('box')}>
-      <View testID="service-grid" {...gridMark('cards')}>
+    <View style={[styles.box, { marginTop: topMargin }]} {...gridAttributes('box')}>
+      <View testID="service-grid" {...gridAttributes('cards')}>
         {serviceCatalogue.map((item) => (
           <ServiceCard key={item.title} item={item} />
         ))}

@@ -16,28 +16,28 @@ const cards = [
     'Hotel Booking',
     'Budget to Luxury\nWorldwide Hotels',
     '#0B6B3C',
-    'QuotePage {"service":"Hotel Booking"}',
+    'QuotePage {"service":"hotel-booking"}',
   ],
   ['KESTROVA LOCKER HUB', 'Secure Luggage\nStress-Free Travel', '#C99A28', 'LockerHubPage {}'],
   [
     'Property Management',
     'Buy \u2022 Sell \u2022 Rent\nProperty Advertising',
     '#064B2B',
-    'QuotePage {"service":"Property Management"}',
+    'QuotePage {"service":"property-management"}',
   ],
   [
     'Car Buy & Sale',
     'New & Used Cars\nTVDE / Uber / Bolt',
     '#009688',
-    'QuotePage {"service":"Car Buy & Sale"}',
+    'QuotePage {"service":"car-buy-sale"}',
   ],
   [
     'Business Licensing',
     'IATA \u2022 Turismo\nCompany Support',
     '#3F51B5',
-    'QuotePage {"service":"Business Licensing"}',
+    'QuotePage {"service":"business-licensing"}',
   ],
-  ['Rent A Car', 'Short & Long Term\nBest Price', '#C99A28', 'QuotePage {"service":"Rent A Car"}'],
+  ['Rent A Car', 'Short & Long Term\nBest Price', '#C99A28', 'QuotePage {"service":"rent-a-car"}'],
 ] as const;
 
 /** The background colours drawn inside an element. */

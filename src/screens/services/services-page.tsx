@@ -1,15 +1,15 @@
 import { space } from '@/theme';
-import { UnseenText } from '@/a11y/unseen-text';
-import { ServiceGrid } from './service-grid';
+import { VisuallyHiddenText } from '@/a11y/visually-hidden-text';
 import { TabScroll } from '@/components';
+import { ServiceGrid } from './service-grid';
 
 export function ServicesPage() {
   return (
     <TabScroll>
       {/* The tab shows no heading of its own; its first-level one is for screen readers. */}
-      <UnseenText role="heading" aria-level={1}>
+      <VisuallyHiddenText role="heading" aria-level={1}>
         Services
-      </UnseenText>
+      </VisuallyHiddenText>
       <ServiceGrid topMargin={space.page} />
     </TabScroll>
   );

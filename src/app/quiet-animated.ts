@@ -1,2 +1,0 @@
-/** Phones have the native animated module: nothing to quiet. */
-export function quietAnimatedFallback(): void {}

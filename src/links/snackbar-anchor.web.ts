@@ -1,0 +1,40 @@
+import type { SnackbarAnchor } from './snackbar-anchor.types';
+
+// Room left between the pressed button and the snackbar over it.
+const gap = 8;
+
+/**
+ * Readies the page for a snackbar about to show: it remembers the element that had the focus,
+ * the button whose press the snackbar reports on. The snackbar is drawn over the page's bottom,
+ * so that button is scrolled clear of it; and when the snackbar's action takes the focus and
+ * the snackbar goes, the focus goes back to that button instead of the page's body.
+ */
+export function anchorSnackbar(): SnackbarAnchor {
+  const active = document.activeElement;
+  const sender = active instanceof HTMLElement && active !== document.body ? active : null;
+  return {
+    keepClear(snackbar) {
+      if (!sender || !(snackbar instanceof HTMLElement)) return;
+      requestAnimationFrame(() => {
+        const overlap =
+          sender.getBoundingClientRect().bottom + gap - snackbar.getBoundingClientRect().top;
+        if (overlap > 0) scrollerOf(sender)?.scrollBy({ top: overlap });
+      });
+    },
+    refocus() {
+      if (sender?.isConnected) sender.focus({ preventScroll: true });
+    },
+  };
+}
+
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (
+      /auto|scroll/.test(getComputedStyle(node).overflowY) &&
+      node.scrollHeight > node.clientHeight
+    ) {
+      return node;
+    }
+  }
+  return null;
+}

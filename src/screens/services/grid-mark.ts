@@ -1,4 +1,0 @@
-/** A mark the web's grid stylesheet finds a part of the grid by; a phone needs none. */
-export function gridMark(_part: string): object {
-  return {};
-}

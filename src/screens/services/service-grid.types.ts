@@ -1,0 +1,1 @@
+export type ServiceGridProps = { topMargin: number };
