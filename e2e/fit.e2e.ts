@@ -1,6 +1,18 @@
 import type { Locator } from '@playwright/test';
 
-import { boxOf, button, expect, field, openFromServices, pickerField, test } from './fixtures';
+import {
+  boxOf,
+  button,
+  expect,
+  field,
+  openApp,
+  openFromServices,
+  pickerField,
+  serviceCard,
+  showTab,
+  test,
+} from './fixtures';
+import { BusinessProfile } from '../src/core/business-profile';
 
 /** Whether the element shows all of its text: nothing cut off, no ellipsis. */
 function showsWhole(locator: Locator): Promise<boolean> {
@@ -105,6 +117,74 @@ test.describe('nothing is cut off', () => {
       }
     });
 
+    test('the Contact tiles show their titles, numbers and addresses whole', async ({ page }) => {
+      await openApp(page);
+      await showTab(page, 'Contact');
+      const texts = [
+        'Phone',
+        BusinessProfile.phoneDisplay,
+        'Email',
+        BusinessProfile.email,
+        ...BusinessProfile.offices.flatMap((office) => [office.title, office.address]),
+      ];
+      for (const text of texts) {
+        const shown = page.getByText(text, { exact: true }).filter({ visible: true });
+        expect(await showsWhole(shown), text).toBe(true);
+      }
+    });
+
+    const forms = [
+      [
+        'Flight Ticket',
+        'Flight Ticket Request',
+        ['From / Departure City', 'To / Destination City', 'Departure Date', 'Cabin Class'],
+      ],
+      [
+        'KESTROVA LOCKER HUB',
+        'KESTROVA LOCKER HUB',
+        [
+          'Select City / Tourist Zone',
+          'Select Partner Location',
+          'Select Bag Type',
+          'Number of Bags',
+          'Check-in Date & Time',
+          'Check-out Date & Time',
+          'Additional Notes',
+        ],
+      ],
+    ] as const;
+    for (const [card, screen, labels] of forms) {
+      test(`the fields of ${screen} show their whole labels`, async ({ page }) => {
+        await openFromServices(page, card, screen);
+        for (const label of labels) {
+          const shown = page.getByText(label, { exact: true }).filter({ visible: true });
+          await expect(shown.first(), label).toBeVisible();
+          for (const text of await shown.all()) expect(await showsWhole(text), label).toBe(true);
+        }
+      });
+    }
+
+    test('a drop-down value on more lines stays clear of its label', async ({ page }) => {
+      await openFromServices(page, 'KESTROVA LOCKER HUB', 'KESTROVA LOCKER HUB');
+      const pickers = [
+        ['Select Partner Location', 'Lisbon City Partner'],
+        ['Select Bag Type', 'Small Cabin Bag / Hand Bag — €3.00'],
+      ] as const;
+      for (const [label, value] of pickers) {
+        const drawn = pickerField(page, label);
+        const shown = await boxOf(drawn.getByText(value, { exact: true }));
+        expect(shown.height, `${value} takes more than one line`).toBeGreaterThan(30);
+        for (const text of await page
+          .getByText(label, { exact: true })
+          .filter({ visible: true })
+          .all()) {
+          const box = await boxOf(text);
+          const apart = box.y + box.height <= shown.y || shown.y + shown.height <= box.y;
+          expect(apart, `${label} over ${value}`).toBe(true);
+        }
+      }
+    });
+
     test('Adults and Children stack, each with its whole label', async ({ page }) => {
       await openFromServices(page, 'Flight Ticket', 'Flight Ticket Request');
       const [adults, children] = await Promise.all([
@@ -118,5 +198,34 @@ test.describe('nothing is cut off', () => {
         }
       }
     });
+  });
+
+  test.describe('at 412 wide, two columns of cards', () => {
+    // The least size a phone's text should take (Lighthouse counts smaller text illegible).
+    for (const tabName of ['Home', 'Services'] as const) {
+      test(`on ${tabName} no card text is set under 12 px`, async ({ page }) => {
+        await openApp(page);
+        await showTab(page, tabName);
+        await expect(serviceCard(page, 'Flight Ticket')).toBeVisible();
+        const cards = page
+          .getByRole('link')
+          .filter({ has: page.getByText('Request Quote', { exact: true }) })
+          .filter({ visible: true });
+        // Each text of each card, with the size it is drawn at; and how many columns.
+        const { sizes, columns } = await cards.evaluateAll((links) => ({
+          columns: new Set(links.map((link) => link.getBoundingClientRect().x)).size,
+          sizes: links.flatMap((link) =>
+            Array.from(link.querySelectorAll('*'))
+              .filter((e) =>
+                Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim()),
+              )
+              .map((e) => [e.textContent, parseFloat(getComputedStyle(e).fontSize)] as const),
+          ),
+        }));
+        expect(columns).toBe(2);
+        expect(sizes.length).toBeGreaterThan(0);
+        expect(sizes.filter(([, size]) => size < 12)).toEqual([]);
+      });
+    }
   });
 });

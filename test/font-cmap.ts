@@ -50,3 +50,53 @@ function readFormat12(font: Buffer, at: number, points: Set<number>): void {
     for (let c = start; c <= end; c++) points.add(c);
   }
 }
+
+/**
+ * The advance width, in font units, of the glyph a TrueType font maps each character to
+ * (format 4), and the font's units per em: how wide a line of that text is drawn.
+ */
+export function advanceWidths(
+  font: Buffer,
+  text: string,
+): { advances: number[]; unitsPerEm: number } {
+  const tables = new Map<string, number>();
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const record = 12 + i * 16;
+    tables.set(font.toString('latin1', record, record + 4), font.readUInt32BE(record + 8));
+  }
+  const at = (name: string) => {
+    const offset = tables.get(name);
+    if (offset === undefined) throw new Error(`no ${name} table`);
+    return offset;
+  };
+  const metrics = font.readUInt16BE(at('hhea') + 34);
+  const advanceOf = (glyph: number) =>
+    font.readUInt16BE(at('hmtx') + 4 * Math.min(glyph, metrics - 1));
+  const advances = [...text].map((char) =>
+    advanceOf(glyphOf(font, at('cmap'), char.codePointAt(0)!)),
+  );
+  return { advances, unitsPerEm: font.readUInt16BE(at('head') + 18) };
+}
+
+function glyphOf(font: Buffer, cmap: number, code: number): number {
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const at = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (font.readUInt16BE(at) !== 4) continue;
+    const segments = font.readUInt16BE(at + 6) / 2;
+    const ends = at + 14;
+    const starts = ends + segments * 2 + 2;
+    const deltas = starts + segments * 2;
+    const offsets = deltas + segments * 2;
+    for (let s = 0; s < segments; s++) {
+      if (code > font.readUInt16BE(ends + s * 2) || code < font.readUInt16BE(starts + s * 2))
+        continue;
+      const start = font.readUInt16BE(starts + s * 2);
+      const delta = font.readInt16BE(deltas + s * 2);
+      const offset = font.readUInt16BE(offsets + s * 2);
+      if (offset === 0) return (code + delta) & 0xffff;
+      const glyph = font.readUInt16BE(offsets + s * 2 + offset + (code - start) * 2);
+      return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
+    }
+  }
+  return 0;
+}

@@ -7,11 +7,11 @@ export type User = ReturnType<typeof userEvent.setup>;
 /** A picker of a request screen, found by its label. */
 export const picker = (label: string) => screen.getByRole('combobox', { name: label });
 
-/** Waits for an open menu to leave: it goes after its closing animation. */
+/** Waits for an open list to leave. */
 export const menuClosed = () =>
   waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
 
-/** Chooses an entry of a picker and waits for its menu to close. */
+/** Chooses an entry of a picker and waits for its list to close. */
 export async function pick(user: User, label: string, entry: string) {
   await user.press(picker(label));
   await user.press(screen.getByRole('menuitem', { name: entry }));

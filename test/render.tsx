@@ -14,6 +14,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
+import { PageBehind } from '@/a11y/page-behind';
 import { setLinkOpener, type LinkOpener } from '@/links/link-opener';
 import { KestrovaApp } from '@/app/kestrova-app';
 import { renderPaperIcon } from '@/components';
@@ -39,7 +40,9 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>
-        <LinkActionsProvider>{children}</LinkActionsProvider>
+        <PageBehind>
+          <LinkActionsProvider>{children}</LinkActionsProvider>
+        </PageBehind>
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -69,9 +72,8 @@ export async function renderApp() {
 
 /**
  * Waits, inside act(), for what the libraries finish on a timer once drawn: the bottom tabs
- * settle 32 ms after their first frame's animation ends, and Paper's menus run their hiding
- * animation once as they mount. Those timers would otherwise fire in the middle of a test,
- * outside act().
+ * settle 32 ms after their first frame's animation ends. Those timers would otherwise fire
+ * in the middle of a test, outside act().
  */
 export function settleAnimations() {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
@@ -184,4 +186,19 @@ let clockAhead = 0;
 export function afterRepeatPressWindow(): void {
   clockAhead += repeatPressWindowMs;
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockAhead);
+}
+
+/**
+ * The texts on the screen that may be drawn short of what they hold: cut after some lines,
+ * shrunk to fit, or kept under the size the system's font scale asks for (the scale goes
+ * to 2 on Android).
+ */
+export function textsHeldShort(): string[] {
+  const texts = screen.container.queryAll((node) => node.type === 'Text');
+  return texts
+    .filter(({ props }) => {
+      const cap = props.maxFontSizeMultiplier;
+      return props.numberOfLines > 0 || props.adjustsFontSizeToFit || (cap >= 1 && cap < 2);
+    })
+    .map(textOf);
 }

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PageBehind } from '@/a11y/page-behind';
 import { renderPaperIcon } from '@/components';
 import { LinkActionsProvider } from '@/links/link-actions';
 import { setLinkOpener } from '@/links/link-opener';
@@ -28,20 +29,23 @@ export function KestrovaApp() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>
-        <LinkActionsProvider>
-          <NavigationContainer
-            ref={navigation}
-            theme={navigationTheme}
-            linking={linking}
-            // Each screen's title and description come from one table (showPageHead).
-            documentTitle={{ enabled: false }}
-            onReady={showHead}
-            onStateChange={showHead}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-          <NewVersionSnackbar navigation={navigation} />
-        </LinkActionsProvider>
+        {/* Hidden from TalkBack while a list floats over it in Paper's portal. */}
+        <PageBehind>
+          <LinkActionsProvider>
+            <NavigationContainer
+              ref={navigation}
+              theme={navigationTheme}
+              linking={linking}
+              // Each screen's title and description come from one table (showPageHead).
+              documentTitle={{ enabled: false }}
+              onReady={showHead}
+              onStateChange={showHead}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <NewVersionSnackbar navigation={navigation} />
+          </LinkActionsProvider>
+        </PageBehind>
       </PaperProvider>
     </SafeAreaProvider>
   );

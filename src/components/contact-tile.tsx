@@ -25,9 +25,12 @@ export function ContactTile({ icon, title, subtitle, press }: Props) {
       <List.Item
         borderless
         style={styles.row}
+        contentStyle={styles.lines}
         title={title}
         description={subtitle}
-        descriptionNumberOfLines={3}
+        // As many lines as a large font or a zoomed page needs: nothing is cut with "…".
+        titleNumberOfLines={0}
+        descriptionNumberOfLines={0}
         titleStyle={styles.title}
         left={({ style }) => (
           <Avatar.Icon size={44} icon={icon} color={palette.white} style={[style, styles.avatar]} />
@@ -40,7 +43,10 @@ export function ContactTile({ icon, title, subtitle, press }: Props) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: radius, backgroundColor: palette.white },
-  row: { borderRadius: radius, paddingVertical: space.item },
+  // Paper keeps 24 free at the end and 16 before the lines; less leaves a narrow window
+  // (a page zoomed to 200 %) room for whole words.
+  row: { borderRadius: radius, paddingVertical: space.item, paddingRight: space.item },
+  lines: { paddingLeft: space.item },
   avatar: { backgroundColor: palette.brandGreen, alignSelf: 'center' },
   title: { ...textRoles.title, color: palette.brandGreen },
 });

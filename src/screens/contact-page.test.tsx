@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { recordingOpener, renderScreen, shownName } from '@test/render';
+import { recordingOpener, renderScreen, shownName, textsHeldShort } from '@test/render';
 import { BusinessProfile } from '@/core/business-profile';
 import { mailLink, phoneLink } from '@/core/links';
 import { ContactPage } from './contact-page';
@@ -29,6 +29,12 @@ async function tapShowingRipple(row: TestInstance): Promise<boolean> {
 }
 
 describe('ContactPage', () => {
+  it('gives every tile as many lines as its texts need, at any font size', async () => {
+    await renderScreen(<ContactPage />);
+    expect(screen.getByText(lisbon!.address)).toBeOnTheScreen();
+    expect(textsHeldShort()).toEqual([]);
+  });
+
   it.each([
     ['Phone', BusinessProfile.phoneDisplay, [phoneLink()]],
     ['Email', BusinessProfile.email, [mailLink()]],

@@ -47,10 +47,10 @@ export const textRoles = {
     letterSpacing: 0,
     fontWeight: weights.heavy,
   },
-  /** A service card's two lines, at the card's compact size. */
-  cardLines: { ...md3Fonts.bodySmall, fontSize: 11, lineHeight: 13.5 },
-  /** A service card's chip, at the card's compact size. */
-  cardChip: { ...md3Fonts.labelSmall, fontSize: 10, lineHeight: 12, fontWeight: weights.bold },
+  /** A service card's two lines, at the card's compact size: 12, the least legible. */
+  cardLines: { ...md3Fonts.bodySmall, fontSize: 12, lineHeight: 14 },
+  /** A service card's chip, at the card's compact size: 12, the least legible. */
+  cardChip: { ...md3Fonts.labelSmall, fontSize: 12, lineHeight: 14, fontWeight: weights.bold },
 } as const satisfies Record<string, Font>;
 
 export type TextRole = keyof typeof textRoles;

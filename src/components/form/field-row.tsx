@@ -1,26 +1,26 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { space } from '@/theme';
+import { leastFieldWidth } from './label-width';
 
 /**
- * Two fields side by side, sharing the width equally; where the halves would be too narrow
- * for their labels (a small window, a page zoomed to 200 %), one under the other.
+ * Two fields side by side, sharing the width equally; where a half would be too narrow for
+ * the longer label at the system's font size (a large font, a small window, a page zoomed
+ * to 200 %), one under the other.
  */
-export function FieldRow({ children }: { children: ReactNode }) {
+export function FieldRow({ labels, children }: { labels: readonly string[]; children: ReactNode }) {
+  const { fontScale } = useWindowDimensions();
+  const cell = { flexGrow: 1, flexBasis: leastFieldWidth(labels, fontScale) };
   return (
     <View style={styles.row}>
       {Children.map(children, (child) => (
-        <View style={styles.cell}>{child}</View>
+        <View style={cell}>{child}</View>
       ))}
     </View>
   );
 }
 
-// Room for the icon and a label such as "Children" at the normal text size.
-const leastHalf = 135;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.snug, rowGap: space.item },
-  cell: { flexGrow: 1, flexBasis: leastHalf },
 });

@@ -70,7 +70,11 @@ export function useFormFields<R extends object>(record: R, table: FormTable<R>):
 
   function entry(item: FormEntry<R>) {
     if ('row' in item) {
-      return <FieldRow key={String(item.row[0].field)}>{item.row.map(textField)}</FieldRow>;
+      return (
+        <FieldRow key={String(item.row[0].field)} labels={item.row.map((half) => half.label)}>
+          {item.row.map(textField)}
+        </FieldRow>
+      );
     }
     if ('picker' in item) {
       const { picker: key, ...options } = item;

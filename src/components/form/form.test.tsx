@@ -152,7 +152,8 @@ describe('Picker', () => {
     const { user } = await renderForm();
     expect(picker('City')).toBeCollapsed();
     await user.press(picker('City'));
-    expect(picker('City')).toBeExpanded();
+    // Heard as the list opens; the field is then behind the list, out of TalkBack's reach.
+    expect(screen.getByRole('combobox', { name: 'City', ...hidden })).toBeExpanded();
     const selected = () => screen.getAllByRole('menuitem', { selected: true });
     expect(selected()).toEqual([screen.getByRole('menuitem', { name: 'Lisbon' })]);
 
@@ -215,21 +216,47 @@ describe('SendButton', () => {
   });
 });
 
+// The test renderer lays nothing out: measured views answer with the boxes given here.
+function placeInWindow(boxes: Record<string, [number, number, number, number]>) {
+  const methods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+  jest
+    .mocked(methods.measureInWindow as (reply: (...box: number[]) => void) => void)
+    .mockImplementation(function (this: { props: { accessibilityLabel?: string } }, reply) {
+      const box = boxes[this.props.accessibilityLabel ?? ''];
+      if (box) reply(...box);
+    });
+}
+
 describe('on Android, for TalkBack', () => {
-  it('moves the focus into an open list on its chosen entry, and back to the field', async () => {
+  const labelOf = (target: unknown) =>
+    (target as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
+
+  it('keeps its focus inside an open list, on the chosen entry, then back on the same field', async () => {
+    placeInWindow({ 'Close list': [0, 0, 360, 800], City: [16, 300, 328, 56] });
     const { user } = await renderForm();
+    const field = picker('City');
     const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
     focused.mockClear();
-    await user.press(picker('City'));
-    // The test renderer lays nothing out: the chosen entry is told it has been.
-    const lisbon = screen.getByRole('menuitem', { name: 'Lisbon' });
-    await fireEvent(lisbon, 'layout', { nativeEvent: { layout: { height: 48 } } });
-    // Once into the list, once back to the field (the views themselves are the renderer's).
-    await waitFor(() => expect(focused.mock.calls.map(([, event]) => event)).toEqual(['focus']));
+
+    await user.press(field);
+    // The layer over the app, then the list itself, named as its field (now out of reach).
+    await fireEvent.layout(screen.getByRole('button', { name: 'Close list' }), {});
+    await fireEvent.layout(screen.getByLabelText('City'), { width: 328, height: 160 });
+    await waitFor(() => expect(focused).toHaveBeenCalledTimes(1));
+    expect(focused).toHaveBeenLastCalledWith(expect.anything(), 'viewHoverEnter');
+    expect(labelOf(focused.mock.calls[0]?.[0])).toBe('Lisbon');
+    // The page behind is out of TalkBack's reach: swipes stay in the list.
+    expect(screen.queryByRole('combobox', { name: 'City' })).toBeNull();
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+
     await user.press(screen.getByRole('menuitem', { name: 'Porto' }));
-    await waitFor(() => expect(focused).toHaveBeenCalledTimes(2));
-    expect(focused.mock.calls.every(([target]) => target != null)).toBe(true);
     await menuClosed();
+    await waitFor(() => expect(focused).toHaveBeenCalledTimes(2));
+    expect(labelOf(focused.mock.calls[1]?.[0])).toBe('City');
+    // The very node TalkBack was on: the field is not made anew for each opening.
+    expect(picker('City')).toBe(field);
+    expect(screen.getByLabelText('Name')).toBeOnTheScreen();
   });
 
   it('hides the floating label, drawn twice over the field, so the name is heard once', async () => {

@@ -6,10 +6,10 @@ import type { IconName } from '../icons';
 
 /**
  * The look every text field and picker shares: outlined, white, rounded 18, a floating
- * label and a brand green icon in front. Paper already draws the focused outline 2 wide;
- * only its colour is ours.
+ * label (none where `FieldLabel` shows it above the field) and a brand green icon in
+ * front. Paper already draws the focused outline 2 wide; only its colour is ours.
  */
-export function inputLook(label: string, icon: IconName) {
+export function inputLook(label: string | undefined, icon: IconName) {
   return {
     mode: 'outlined',
     label,

@@ -3,6 +3,7 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { palette, space } from '@/theme';
 import type { IconName } from '../icons';
+import { FieldLabel } from './field-label';
 import { decorativeIcon, inputLook, inputStyles } from './input-look';
 
 /** What a drop-down is, on either platform: its entries, the chosen one, what to do on a pick. */
@@ -34,22 +35,35 @@ type PickerFieldProps = {
  * screen readers reach, so it is hidden from them.
  */
 export function PickerField({ label, icon, shown, active, open }: PickerFieldProps) {
-  const look = inputLook(label, icon);
   return (
     <View pointerEvents="none" aria-hidden>
-      <TextInput
-        {...look}
-        editable={false}
-        focusable={false}
-        value={shown}
-        outlineColor={active ? palette.brandGold : undefined}
-        outlineStyle={active ? inputStyles.activeOutline : look.outlineStyle}
-        right={
-          <TextInput.Icon icon={open ? 'arrow-drop-up' : 'arrow-drop-down'} {...decorativeIcon} />
-        }
-        render={ChosenEntry}
-      />
+      <FieldLabel label={label}>
+        {(floating) => (
+          <DrawnField look={inputLook(floating, icon)} shown={shown} active={active} open={open} />
+        )}
+      </FieldLabel>
     </View>
+  );
+}
+
+type DrawnFieldProps = Omit<PickerFieldProps, 'label' | 'icon'> & {
+  look: ReturnType<typeof inputLook>;
+};
+
+function DrawnField({ look, shown, active, open }: DrawnFieldProps) {
+  return (
+    <TextInput
+      {...look}
+      editable={false}
+      focusable={false}
+      value={shown}
+      outlineColor={active ? palette.brandGold : undefined}
+      outlineStyle={active ? inputStyles.activeOutline : look.outlineStyle}
+      right={
+        <TextInput.Icon icon={open ? 'arrow-drop-up' : 'arrow-drop-down'} {...decorativeIcon} />
+      }
+      render={ChosenEntry}
+    />
   );
 }
 
@@ -80,5 +94,7 @@ function ChosenEntry({ style, value, testID, onLayout }: RenderProps) {
 }
 
 const styles = StyleSheet.create({
-  entryBox: { justifyContent: 'center', paddingVertical: space.close },
+  // Held off the top border by more than the floating label's lower half, so a value on
+  // more lines than one starts below the label; a one-line value stays in the middle.
+  entryBox: { justifyContent: 'center', paddingTop: space.item, paddingBottom: space.item },
 });

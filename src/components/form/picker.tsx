@@ -1,26 +1,35 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   AccessibilityInfo,
+  BackHandler,
   Keyboard,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
-import { Menu, TouchableRipple } from 'react-native-paper';
+import { Portal, Surface, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHidePageBehind } from '@/a11y/page-behind';
 import { palette, space, textRoles } from '@/theme';
+import { listPlacement, type Box, type ListPlace } from './list-placement';
 import { PickerField, type PickerProps } from './picker-field';
-
-// Paper's menu takes this long to show and to hide (ANIMATION_DURATION in its Menu.tsx).
-const menuAnimationMs = 250;
 
 /**
  * A drop-down with the input look: a read-only field showing the chosen entry, opening a
- * list of the entries as wide as the field, directly under it. The field is a select-only
- * combo box whose value is the chosen entry. TalkBack's focus goes into the list on its
- * chosen entry, and back to the field when the list closes.
+ * list of the entries as wide as the field, directly under it (above it where there is no
+ * room), clear of the status and navigation bars. The field is a select-only combo box
+ * whose value is the chosen entry. While the list is open, system back closes it alone
+ * and TalkBack reaches only the list: its focus lands on the chosen entry, and goes back
+ * to the field when the list closes.
+ *
+ * The list is drawn in Paper's portal rather than by Paper's Menu, which lets system back
+ * through to the navigator (its back handler answers nothing), cannot be told to keep clear
+ * of the navigation bar (one term stands for the status bar's offset and the bottom's
+ * clearance) and on React Native 0.80 and later opens only once unless remounted
+ * (https://github.com/callstack/react-native-paper/issues/4763).
  */
 export function Picker<T>({
   label,
@@ -33,30 +42,29 @@ export function Picker<T>({
 }: PickerProps<T>) {
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [width, setWidth] = useState(0);
   const field = useRef<View>(null);
   const chosenEntry = useRef<View>(null);
   const shown = value === undefined ? '' : labelFor(value);
 
-  // Each opening gets a menu of its own: Paper's menu, told to show again while its hiding
-  // animation runs, finishes hiding and stays hidden
-  // (https://github.com/callstack/react-native-paper/issues/4754,
-  // https://github.com/callstack/react-native-paper/issues/4763; its fix,
-  // https://github.com/callstack/react-native-paper/pull/4845, came after 5.15.4).
-  const [openings, setOpenings] = useState(0);
   const show = () => {
     Keyboard.dismiss();
-    setOpenings((count) => count + 1);
     setOpen(true);
   };
-  const close = () => {
-    setOpen(false);
-    focusAfterMenu(field);
-  };
+  const close = useCallback(() => setOpen(false), []);
   const choose = (entry: T) => {
     close();
     onPick(entry);
   };
+
+  useHidePageBehind(open);
+  useClosedByBack(open, close);
+  // Back to the field once the list has gone and the page is TalkBack's again.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !open) moveScreenReaderFocus(field.current);
+    wasOpen.current = open;
+  }, [open]);
+
   // The chosen entry, or else the first, is where TalkBack's focus lands.
   const focusIndex = Math.max(
     0,
@@ -64,77 +72,160 @@ export function Picker<T>({
   );
 
   return (
-    <Menu
-      key={openings}
-      visible={open}
-      onDismiss={close}
-      // Paper adds the status bar's height on Android
-      // (https://github.com/callstack/react-native-paper/issues/4685), for React
-      // Native's measureInWindow, which left the status bar out. Drawn edge to edge,
-      // React Native 0.86 measures from the top of the screen, as the menu is placed.
-      statusBarHeight={0}
-      anchor={
-        <Pressable
-          ref={field}
-          role="combobox"
-          accessibilityLabel={label}
-          accessibilityValue={shown === '' ? undefined : { text: shown }}
-          accessibilityHint="Opens the list of choices"
-          aria-expanded={open}
-          testID={testID}
-          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onPress={show}
+    <>
+      <Pressable
+        ref={field}
+        role="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={shown === '' ? undefined : { text: shown }}
+        accessibilityHint="Opens the list of choices"
+        aria-expanded={open}
+        testID={testID}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onPress={show}
+      >
+        <PickerField label={label} icon={icon} shown={shown} active={open || focused} open={open} />
+      </Pressable>
+      {open && (
+        <OpenList
+          label={label}
+          field={field}
+          onDismiss={close}
+          onPlaced={() => moveScreenReaderFocus(chosenEntry.current)}
         >
-          <PickerField
-            label={label}
-            icon={icon}
-            shown={shown}
-            active={open || focused}
-            open={open}
-          />
-        </Pressable>
-      }
-      anchorPosition="bottom"
-      contentStyle={[styles.menu, { width }]}
-    >
-      <View role="menu" accessibilityLabel={label}>
-        {entries.map((entry, index) => {
-          const title = labelFor(entry);
-          const chosen = entry === value;
-          return (
-            <TouchableRipple
-              key={title}
-              ref={index === focusIndex ? chosenEntry : undefined}
-              role="menuitem"
-              aria-selected={chosen}
-              accessibilityLabel={title}
-              style={[styles.entry, chosen && styles.chosen]}
-              onLayout={index === focusIndex ? () => focusAfterMenu(chosenEntry) : undefined}
-              onPress={() => choose(entry)}
-            >
-              <Text style={styles.entryText}>{title}</Text>
-            </TouchableRipple>
-          );
-        })}
-      </View>
-    </Menu>
+          {entries.map((entry, index) => {
+            const title = labelFor(entry);
+            const chosen = entry === value;
+            return (
+              <TouchableRipple
+                key={title}
+                ref={index === focusIndex ? chosenEntry : undefined}
+                role="menuitem"
+                aria-selected={chosen}
+                accessibilityLabel={title}
+                style={[styles.entry, chosen && styles.chosen]}
+                onPress={() => choose(entry)}
+              >
+                <Text style={styles.entryText}>{title}</Text>
+              </TouchableRipple>
+            );
+          })}
+        </OpenList>
+      )}
+    </>
   );
 }
 
+type OpenListProps = {
+  label: string;
+  field: RefObject<View | null>;
+  onDismiss(): void;
+  /** Called once the list is drawn in its place. */
+  onPlaced(): void;
+  children: ReactNode;
+};
+
 /**
- * Moves the screen reader's focus once Paper's menu has shown or hidden: it draws the list
- * at the end of the screen behind a full-screen overlay and moves no focus on a phone.
+ * The open list over the whole app, behind it a layer that closes it on a tap. It is laid
+ * out unseen first: where it goes depends on its height, the field's place and the layer's
+ * (the app's whole window, edge to edge), each measured in the same window coordinates.
  */
-function focusAfterMenu(target: RefObject<View | null>) {
-  setTimeout(() => {
-    if (target.current) AccessibilityInfo.sendAccessibilityEvent(target.current, 'focus');
-  }, menuAnimationMs);
+function OpenList({ label, field, onDismiss, onPlaced, children }: OpenListProps) {
+  const insets = useSafeAreaInsets();
+  const layer = useRef<View>(null);
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const [layerBox, setLayerBox] = useState<Box | null>(null);
+  const [fieldBox, setFieldBox] = useState<Box | null>(null);
+
+  const measure = () => {
+    layer.current?.measureInWindow((x, y, width, height) => setLayerBox({ x, y, width, height }));
+    field.current?.measureInWindow((x, y, width, height) => setFieldBox({ x, y, width, height }));
+  };
+
+  const place: ListPlace | null =
+    layerBox && fieldBox && listHeight !== null
+      ? listPlacement(
+          { ...fieldBox, x: fieldBox.x - layerBox.x, y: fieldBox.y - layerBox.y },
+          listHeight,
+          layerBox,
+          insets,
+        )
+      : null;
+
+  const placed = place !== null;
+  useEffect(() => {
+    if (placed) onPlaced();
+    // Only the first placing moves the focus; a new layout keeps it where the reader is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [placed]);
+
+  return (
+    <Portal>
+      <Pressable
+        ref={layer}
+        collapsable={false}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Close list"
+        role="button"
+        onLayout={measure}
+        onPress={onDismiss}
+      />
+      <Surface
+        elevation={2}
+        mode="elevated"
+        style={[
+          styles.list,
+          place
+            ? { top: place.y, left: place.x, width: place.width, height: place.height }
+            : [styles.unplaced, { width: fieldBox?.width ?? '100%' }],
+        ]}
+      >
+        <ScrollView scrollEnabled={place?.scrolls ?? false} bounces={false}>
+          <View
+            role="menu"
+            accessibilityLabel={label}
+            style={styles.entries}
+            onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          >
+            {children}
+          </View>
+        </ScrollView>
+      </Surface>
+    </Portal>
+  );
+}
+
+/** While `open`, system back calls `close` and goes no further (the screen stays). */
+function useClosedByBack(open: boolean, close: () => void) {
+  useEffect(() => {
+    if (!open) return;
+    // Handlers are asked newest first: this one comes before the navigator's.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, close]);
+}
+
+/**
+ * Puts TalkBack's focus on a view. On React Native 0.86's Android renderer, 'focus' (and the
+ * older setAccessibilityFocus, which ends in the same call) only sends TYPE_VIEW_FOCUSED
+ * from a view that has no input focus, which TalkBack may ignore; 'viewHoverEnter' sends
+ * TYPE_VIEW_HOVER_ENTER, the event a finger exploring the screen raises, on which TalkBack
+ * moves its focus to that view (FabricUIManager.sendAccessibilityEventFromJS, then
+ * SurfaceMountingManager.sendAccessibilityEvent: view.sendAccessibilityEvent(type)).
+ */
+function moveScreenReaderFocus(target: View | null) {
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'viewHoverEnter');
 }
 
 const styles = StyleSheet.create({
-  menu: { borderRadius: 12 },
+  list: { position: 'absolute', borderRadius: 12, overflow: 'hidden' },
+  // Laid out at the top, unseen, until its place is known.
+  unplaced: { top: 0, left: 0, opacity: 0 },
+  entries: { paddingVertical: space.close },
   entry: {
     minHeight: 48,
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { fieldName } from '@/a11y/field-name';
 import { space, textRoles } from '@/theme';
 import type { IconName } from '../icons';
 import type { FocusLink } from './focus-chain';
+import { FieldLabel } from './field-label';
 import { inputLook } from './input-look';
 import { DirectedInput } from './text-direction';
 
@@ -91,24 +92,28 @@ export function TextField<R extends object>({
 }: TextFieldProps<R>) {
   const multiline = lines !== undefined;
   return (
-    <TextInput
-      {...inputLook(label, icon)}
-      {...fieldName(label)}
-      {...(autofill ? autofillProps[autofill] : null)}
-      ref={chain?.ref}
-      render={renderInput}
-      testID={testID}
-      defaultValue={readText(record, field)}
-      onChangeText={(typed) => writeText(record, field, typed)}
-      keyboardType={keyboardType}
-      multiline={multiline}
-      numberOfLines={lines}
-      contentStyle={multiline ? [styles.lines, { minHeight: lines * lineHeight }] : undefined}
-      returnKeyType={multiline ? 'default' : chain ? 'next' : 'done'}
-      // Keeps the keyboard up while focus moves on; Enter in a multi-line field adds a line.
-      submitBehavior={multiline ? 'newline' : chain ? 'submit' : 'blurAndSubmit'}
-      onSubmitEditing={multiline ? undefined : chain?.onSubmitEditing}
-    />
+    <FieldLabel label={label}>
+      {(floating) => (
+        <TextInput
+          {...inputLook(floating, icon)}
+          {...fieldName(label)}
+          {...(autofill ? autofillProps[autofill] : null)}
+          ref={chain?.ref}
+          render={renderInput}
+          testID={testID}
+          defaultValue={readText(record, field)}
+          onChangeText={(typed) => writeText(record, field, typed)}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          numberOfLines={lines}
+          contentStyle={multiline ? [styles.lines, { minHeight: lines * lineHeight }] : undefined}
+          returnKeyType={multiline ? 'default' : chain ? 'next' : 'done'}
+          // Keeps the keyboard up while focus moves on; Enter in a multi-line field adds a line.
+          submitBehavior={multiline ? 'newline' : chain ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={multiline ? undefined : chain?.onSubmitEditing}
+        />
+      )}
+    </FieldLabel>
   );
 }
 

@@ -10,6 +10,14 @@ export function gridColumns(width: number): number {
   return Math.max(1, Math.ceil(width / columnStep));
 }
 
+/**
+ * A cell's height is its width over 1.45, and so is every card's at the font size the
+ * layout is drawn for. It is the least height, not a fixed one: where the customer's system
+ * font size makes a card's text need more (Android's font scale; the browser's text size),
+ * the card grows to hold it, and the cards of its row with it, as a grid's row does. So
+ * the grid keeps its columns, its even rows and its proportions at the sizes it was drawn
+ * for, and no text is shrunk or cut to keep a ratio.
+ */
 export type GridCell = { columns: number; width: number; height: number };
 
 /** The columns and the size every cell takes in a grid of the given width. */

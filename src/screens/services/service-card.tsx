@@ -13,9 +13,6 @@ import { gridAttributes } from './grid-attributes';
 type Props = { item: ServiceItem; cell?: GridCell };
 
 const radius = 24;
-// The cell's height is fixed by its width; past this system font scale the texts would
-// no longer fit beside the icon tile.
-const maxFontScale = 1.15;
 const border = 1;
 
 /** One service of the catalogue; a tap opens the request screen its title calls for. */
@@ -23,7 +20,9 @@ export function ServiceCard({ item, cell }: Props) {
   const openRequest = useOpenRequest();
   const requestHref = useRequestHref();
   const text = cardTexts(cell ? cardTextScale(cell.height) : null);
-  const size = cell ? { width: cell.width, height: cell.height } : null;
+  // The cell's height is the least: text set larger by the system's font size makes the
+  // card, and with it its row, taller (see GridCell).
+  const size = cell ? { width: cell.width, minHeight: cell.height } : null;
 
   return (
     <View style={[styles.card, size]} {...gridAttributes('card')}>
@@ -50,9 +49,6 @@ export function ServiceCard({ item, cell }: Props) {
             variant="cardTitle"
             style={[styles.title, text.title]}
             {...gridAttributes('card-title')}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            maxFontSizeMultiplier={maxFontScale}
           >
             {item.title}
           </Text>
@@ -60,7 +56,6 @@ export function ServiceCard({ item, cell }: Props) {
             variant="cardLines"
             style={[styles.lines, text.lines]}
             {...gridAttributes('card-lines')}
-            maxFontSizeMultiplier={maxFontScale}
           >
             {`${item.subtitle}\n${item.detail}`}
           </Text>
@@ -69,7 +64,6 @@ export function ServiceCard({ item, cell }: Props) {
               variant="cardChip"
               style={[styles.chipLabel, text.chip]}
               {...gridAttributes('card-chip')}
-              maxFontSizeMultiplier={maxFontScale}
             >
               Request Quote
             </Text>
@@ -81,7 +75,8 @@ export function ServiceCard({ item, cell }: Props) {
 }
 
 // The card roles fit the longest title on one line in the narrowest two-column cell, where
-// the 54-unit icon tile leaves about 70 units for the texts; taller cells scale them up.
+// the 54-unit icon tile leaves about 70 units for the texts, none of them under 12; taller
+// cells scale them up.
 function cardTexts(scale: number | null) {
   if (scale === null) return { title: null, lines: null, chip: null };
   return {

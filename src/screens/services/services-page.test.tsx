@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { serviceCardName, shownTexts } from '@test/render';
+import { serviceCardName, shownTexts, textsHeldShort } from '@test/render';
 import { renderTabInStack } from '@test/test-stack';
 import { ServicesPage } from './services-page';
 
@@ -75,6 +75,24 @@ describe('ServicesPage', () => {
     expect(await screen.findByText(pushed)).toBeOnTheScreen();
   });
 
+  it('sets card texts at the font size the system asks for, never under 12, and cuts none', async () => {
+    await renderTabInStack(ServicesPage);
+    // Two columns of the narrowest cells, where the texts are set at their smallest.
+    await fireEvent.layout(screen.getByTestId('service-grid'), {
+      x: 0,
+      y: 0,
+      width: 375,
+      height: 0,
+    });
+    expect(textsHeldShort()).toEqual([]);
+    const sizes = cards.flatMap(([title]) =>
+      within(card(title))
+        .getAllByText(/./)
+        .map((text) => StyleSheet.flatten(text.props.style).fontSize as number),
+    );
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
+  });
+
   it.each([
     [360, [1, 1, 1, 1, 1, 1, 1], 360],
     [380, [2, 2, 2, 1], 183],
@@ -89,7 +107,7 @@ describe('ServicesPage', () => {
     const lastCard = StyleSheet.flatten(card('Rent A Car').parent?.props.style);
     expect(lastCard).toMatchObject({
       width: expect.closeTo(cellWidth, 2),
-      height: expect.closeTo(cellWidth / 1.45, 2),
+      minHeight: expect.closeTo(cellWidth / 1.45, 2),
     });
   });
 });
