@@ -79,8 +79,7 @@ export function runningBundle(page: Page): Promise<string> {
       .getEntriesByType('resource')
       .map((entry) => entry.name)
       .filter((name) => name.includes('/_expo/static/js/web/'));
-    // Each name once: now and then Chromium fetches the preloaded bundle again for its script
-    // (about 1 load in 8 under a service worker), and lists both fetches.
+    // A page served by the worker may list its preloaded bundle twice (the preload, the script).
     const names = scripts.map((name) => name.slice(name.lastIndexOf('/') + 1));
     return [...new Set(names)].join(' ');
   });

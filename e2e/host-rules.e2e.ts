@@ -13,9 +13,9 @@ test('the export tells the host its rewrites and answers a missing file with a 4
 }) => {
   const redirects = readFileSync(path.join(dist, '_redirects'), 'utf8').trim().split('\n');
   expect(redirects).toEqual([
-    '/quote /shell.html 200',
-    '/flight /shell.html 200',
-    '/locker /shell.html 200',
+    '/quote /quote.html 200',
+    '/flight /flight.html 200',
+    '/locker /locker.html 200',
     '/services /services.html 200',
     '/contact /contact.html 200',
     '/about /about.html 200',

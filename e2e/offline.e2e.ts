@@ -8,6 +8,7 @@ import {
   test,
   visitUntilPrecached,
 } from './fixtures';
+import { hashedName } from '../scripts/web/service-worker';
 
 const screens: { address: string; opens: (page: Page) => Promise<void> }[] = [
   { address: '/', opens: (page) => expectSelectedTab(page, 'Home') },
@@ -51,4 +52,25 @@ test('after a first visit, Home, the tabs and every request screen open offline'
   await page.goto('/');
   await showTab(page, 'About');
   await expect(page.getByText('About KESTROVA', { exact: true })).toBeVisible();
+});
+
+test('a first visit downloads each hashed file once, the worker’s precache included', async ({
+  page,
+  context,
+}) => {
+  await visitUntilPrecached(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const [worker] = context.serviceWorkers();
+  if (!worker) throw new Error('no service worker');
+  // What came over the network, in the page and in the worker (transferSize 0: a cached copy).
+  const transfers = (entries: PerformanceResourceTiming[]) =>
+    entries.filter((entry) => entry.transferSize > 0).map((entry) => new URL(entry.name).pathname);
+  const read = `(${transfers.toString()})(performance.getEntriesByType('resource'))`;
+  const fetched = [
+    ...(await page.evaluate<string[]>(read)),
+    ...(await worker.evaluate<string[]>(read)),
+  ].filter((address) => hashedName.test(address));
+  expect(fetched.some((address) => address.startsWith('/_expo/static/js/'))).toBe(true);
+  const twice = fetched.filter((address, index) => fetched.indexOf(address) !== index);
+  expect(twice, 'hashed files downloaded twice').toEqual([]);
 });

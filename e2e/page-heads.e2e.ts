@@ -26,17 +26,18 @@ const unescape = (text: string) =>
 test.describe('each page', () => {
   test('as served has its own title and one description', async ({ request }) => {
     const seen = new Set<string>();
-    for (const address of ['/', '/services', '/contact', '/about']) {
+    const addresses = ['/', '/services', '/contact', '/about', '/quote', '/flight', '/locker'];
+    for (const address of addresses) {
       const { title, description } = headOf(await (await request.get(address)).text());
       const head = pageHeadFor(address);
       expect(title.map(unescape), address).toEqual([head.title]);
       expect(description.map(unescape), address).toEqual([head.description]);
       seen.add(head.title);
     }
-    expect(seen.size).toBe(4);
+    expect(seen.size).toBe(addresses.length);
     // The plain page, for the addresses with none of their own, is described as the app.
-    const plain = headOf(await (await request.get('/quote')).text());
-    expect(plain.description).toHaveLength(1);
+    const plain = headOf(await (await request.get('/shell.html')).text());
+    expect(plain.description.map(unescape)).toEqual([pageHeadFor('/').description]);
   });
 
   test('takes the title and description of the screen the app shows', async ({ page }) => {

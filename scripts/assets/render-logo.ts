@@ -1,4 +1,4 @@
-// Renders the brand PNGs in assets/ from assets/kestrova-logo.svg and assets/app-icon.svg:
+// Renders the brand images in assets/ from assets/kestrova-logo.svg and assets/app-icon.svg:
 // the app's logo, launcher icons, splash image, favicon and the store listing's artwork.
 // Usage: npm run render:logo
 import fs from 'node:fs';
@@ -8,6 +8,7 @@ import { Resvg, type RenderedImage } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
 import { colours, font, logoContent, root } from './brand';
+import { toWebp } from './webp';
 
 const assets = path.join(root, 'assets');
 
@@ -105,8 +106,15 @@ function render(
 const logo = read('kestrova-logo.svg');
 const icon = read('app-icon.svg');
 
-// Transparent, so it sits on white (Home) and cream (About) alike.
-render(logo, 840, 'kestrova-logo.png');
+// Transparent, so it sits on white (Home) and cream (About) alike. Shown at most 180 x 120 dp
+// (Home), so 540 x 360 is sharp on a 3x screen; WebP, which Android and the web both draw.
+const logoWidth = 540;
+void toWebp(
+  new Resvg(logo, { fitTo: { mode: 'width', value: logoWidth }, font }).render().asPng(),
+).then((webp) => {
+  fs.writeFileSync(path.join(assets, 'kestrova-logo.webp'), webp);
+  console.log(`kestrova-logo.webp: ${logoWidth} wide, ${webp.length} bytes`);
+});
 
 // Centred on the mark's bounding box; opaque cream as stores require.
 const fullIcon = placeMark(icon, 4.2, 107, 109.5);

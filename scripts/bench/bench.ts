@@ -1,6 +1,7 @@
 // Measures what the customer pays for the app: bytes shipped, time to a first paint and to
 // Home against a static copy of the same Home, and when the first tap works, over loopback and
-// a mobile link, served gzipped as a static host does. Usage: npm run bench
+// a mobile link, served gzipped as a static host does; and the request screens a poster opens,
+// cold. Usage: npm run bench [-- an-export-built-before], e.g. to time an earlier version's.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,7 @@ import { launchOptions } from '../browser/launch-options';
 import { buildWeb } from '../web/build-web';
 import { drawnPage } from '../web/drawn-page';
 import { shellPage } from '../web/prerender';
+import { coldAddresses, firstVisitBytes, timeColdLoad, type ColdLoad } from './cold-screens';
 import { countRightPages } from './drawn-widths';
 import { timeFirstTap } from './first-tap';
 import { serveGzipped } from './gzip-server';
@@ -20,7 +22,7 @@ import { emulate, networkProfiles, type NetworkProfile } from './network-profile
 import { timePastes } from './paste-timing';
 
 // The ports the bench may take: the gzipping front, and the files behind it.
-const benchPort = 4532;
+const benchPort = Number(process.env.BENCH_PORT ?? 4532);
 
 const rounds = 7;
 const cpuSlowdown = 4;
@@ -192,28 +194,67 @@ async function reportTimes(dir: string, origin: string, browser: Browser): Promi
   console.log(`  (median of ${rounds}, alternating, CPU slowed ${cpuSlowdown}×, served gzipped)`);
 }
 
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** The cold request screens on the mobile link, each next to Home. */
+async function reportColdScreens(dir: string, origin: string, browser: Browser): Promise<void> {
+  const profile = networkProfiles.find((each) => each.conditions)!;
+  console.log(`request screens, cold, ${profile.name}:`);
+  const loads = new Map<string, ColdLoad[]>(coldAddresses.map(({ name }) => [name, []]));
+  for (let round = 0; round < rounds; round++) {
+    for (const { name, address } of coldAddresses) {
+      loads.get(name)!.push(await timeColdLoad(browser, origin + address, profile, cpuSlowdown));
+    }
+  }
+  const homePaint = median(loads.get('Home')!.map((load) => load.paint));
+  for (const { name, address } of coldAddresses) {
+    const each = loads.get(name)!;
+    const paint = median(each.map((load) => load.paint));
+    const longest = median(each.map((load) => load.longestTask));
+    const keys = each.map((load) => load.keystroke).filter((key) => key !== null);
+    const key = keys.length ? median(keys) : null;
+    console.log(
+      `  ${address}: first paint ${ms(paint)} (${(paint / homePaint).toFixed(2)}× Home's)` +
+        (key === null ? '' : `, first keystroke ${ms(key)} (${(key / paint).toFixed(2)}× paint)`) +
+        `, longest task ${ms(longest)}`,
+    );
+  }
+  console.log(`  (median of ${rounds}, CPU slowed ${cpuSlowdown}×, served gzipped)`);
+  // The worker's own script is fetched outside both timelines: counted at its gzipped size.
+  const worker = gzipSync(readFileSync(path.join(dir, 'sw.js')), { level: 6 }).length;
+  for (const { address } of coldAddresses.slice(0, 2)) {
+    const bytes = (await firstVisitBytes(browser, origin + address)) + worker;
+    console.log(`  bytes over the network on a first visit to ${address}: ${kb(bytes)}`);
+  }
+}
+
 async function main() {
+  const prebuilt = process.argv[2];
   const work = mkdtempSync(path.join(tmpdir(), 'kestrova-bench-'));
-  const web = path.join(work, 'web');
-  await buildWeb(web);
+  const web = prebuilt ? path.resolve(prebuilt) : path.join(work, 'web');
+  if (!prebuilt) await buildWeb(web);
   const { origin, stop } = await serveGzipped(web, benchPort);
   const browser = await chromium.launch(launchOptions());
   try {
     reportWeb(web);
-    await reportTimes(web, origin, browser);
-    const pastes = await timePastes(browser, origin, rounds);
-    console.log(
-      `1 MB paste, app field ÷ plain text area: ${pastes.app.toFixed(0)} ms ÷ ` +
-        `${pastes.plain.toFixed(0)} ms = ${(pastes.app / pastes.plain).toFixed(2)}× (median of ${rounds})`,
-    );
-    const { right, of, wrong } = await countRightPages(browser, origin);
-    console.log(`widths × tab pages right: ${right} of ${of}`);
-    wrong.forEach((line) => console.log(`  ${line}`));
+    if (process.env.BENCH_ONLY !== 'cold') await reportTimes(web, origin, browser);
+    await reportColdScreens(web, origin, browser);
+    if (process.env.BENCH_ONLY !== 'cold') {
+      const pastes = await timePastes(browser, origin, rounds);
+      console.log(
+        `1 MB paste, app field ÷ plain text area: ${pastes.app.toFixed(0)} ms ÷ ` +
+          `${pastes.plain.toFixed(0)} ms = ${(pastes.app / pastes.plain).toFixed(2)}× (median of ${rounds})`,
+      );
+      const { right, of, wrong } = await countRightPages(browser, origin);
+      console.log(`widths × tab pages right: ${right} of ${of}`);
+      wrong.forEach((line) => console.log(`  ${line}`));
+    }
   } finally {
     await browser.close();
     await stop();
   }
-  reportAndroid(path.join(work, 'android'));
+  // The Android bundle is built from the source, which an earlier export may not be.
+  if (!prebuilt) reportAndroid(path.join(work, 'android'));
   rmSync(work, { recursive: true, force: true });
 }
 

@@ -8,7 +8,7 @@ import {
 } from '../release/placeholder-guard';
 import { writeAssetLinks } from './asset-links';
 import { addPageHead, mendPageTemplate } from './page-head';
-import { prerenderTabs, shellPage, tabPages } from './prerender';
+import { prerenderTabs, requestPageFiles, shellPage, tabPages } from './prerender';
 import { privacyPageFile, writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
 import { addContentSecurityPolicy } from './content-security-policy';
@@ -35,7 +35,9 @@ export async function buildWeb(outDir: string): Promise<void> {
   addWebManifest(outDir);
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
-  for (const { address, file } of tabPages) addPageHead(outDir, file, address);
+  for (const { address, file } of [...tabPages, ...requestPageFiles]) {
+    addPageHead(outDir, file, address);
+  }
   // The plain page answers every address without a page of its own; the app names it once run.
   addPageHead(outDir, shellPage, '/');
   writePrivacyPage(outDir);
@@ -44,7 +46,7 @@ export async function buildWeb(outDir: string): Promise<void> {
   addContentSecurityPolicy(outDir);
   const privacyFile = privacyPageFile();
   writeRedirects(outDir, [
-    ...appAddresses.map((address) => ({ address, file: shellPage })),
+    ...requestPageFiles,
     ...tabPages,
     { address: '/' + privacyFile.replace(/\.html$/, ''), file: privacyFile },
   ]);

@@ -1,10 +1,22 @@
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { generalService, quoteAddresses, quoteServiceAt } from '../../src/core/app-links';
+import { bagTypes, cities, partnerLocations } from '../../src/core/locker-hub-booking';
 import { launchOptions } from '../browser/launch-options';
+import { withDrawnFields } from './drawn-fields';
 import { drawnPage } from './drawn-page';
+import {
+  changesBetween,
+  picksScript,
+  readDrawnState,
+  type DrawnState,
+  type PickChanges,
+  type PickTable,
+} from './drawn-picks';
+import { noScriptNotice } from './no-script-notice';
 import { serveExport } from './serve-export';
 
 /** The tab pages, drawn at build time; each is the same for every customer and has no field. */
@@ -14,6 +26,52 @@ export const tabPages = [
   { address: '/contact', file: 'contact.html' },
   { address: '/about', file: 'about.html' },
 ] as const;
+
+/**
+ * The request screens, drawn with their defaults. A static host serves by path, so what the
+ * query picks (the quote's service, the locker's city, partner and bag) is made on the drawn
+ * page by a small script of its own, from the values the app accepts: each query value to the
+ * entry it names.
+ */
+const requestPages: {
+  address: string;
+  file: string;
+  query: string;
+  picks: Record<string, { required: boolean; values: Record<string, string> }>;
+}[] = [
+  {
+    address: '/quote',
+    file: 'quote.html',
+    query: '?service=' + generalService.id,
+    // By its id, or by the title a link made before ids carried: each drawn as its id.
+    picks: {
+      service: {
+        required: true,
+        values: Object.fromEntries(
+          quoteAddresses().map((address) => [address, quoteServiceAt(address)!.id]),
+        ),
+      },
+    },
+  },
+  { address: '/flight', file: 'flight.html', query: '', picks: {} },
+  {
+    address: '/locker',
+    file: 'locker.html',
+    query: '',
+    picks: {
+      city: { required: false, values: named(cities) },
+      partner: { required: false, values: named(partnerLocations) },
+      bag: { required: false, values: named(bagTypes) },
+    },
+  },
+];
+
+function named(entries: readonly string[]): Record<string, string> {
+  return Object.fromEntries(entries.map((entry) => [entry, entry]));
+}
+
+/** The request screens' drawn pages, by the address each answers. */
+export const requestPageFiles = requestPages.map(({ address, file }) => ({ address, file }));
 
 /** The plain page, for every address without a page of its own. */
 export const shellPage = 'shell.html';
@@ -44,29 +102,40 @@ function startAfterFirstPaint(html: string): string {
   return preloaded.replace('</body>', () => `${start}\n</body>`);
 }
 
-async function draw(browser: Browser, url: string, shell: string): Promise<string> {
-  // The phone size the app is designed at; no service worker, no script of a test.
-  const context = await browser.newContext({
+// The phone size the app is designed at; no service worker, no script of a test.
+const drawingContext = (browser: Browser) =>
+  browser.newContext({
     viewport: drawnAt,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
     serviceWorkers: 'block',
   });
+
+/** Opens `url` in the app and waits until it is drawn: a tab chosen, or a request screen's app bar. */
+async function showDrawn(page: Page, url: string): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page
+    .locator('[role="tab"][aria-selected="true"]:visible, [role="banner"] [role="heading"]:visible')
+    .first()
+    .waitFor();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+  if (errors.length > 0) throw new Error(`${url}: ${errors.join('; ')}`);
+}
+
+async function draw(browser: Browser, url: string, shell: string): Promise<string> {
+  const context = await drawingContext(browser);
   try {
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(url, { waitUntil: 'networkidle' });
-    await page.locator('[role="tab"][aria-selected="true"]').waitFor();
-    await page.evaluate(async () => {
-      await document.fonts.ready;
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    });
-    if (errors.length > 0) throw new Error(`${url}: ${errors.join('; ')}`);
-    // What a customer typed before the script ran would be lost: such pages are served plain.
+    await showDrawn(page, url);
+    // A tab page has no field: one that had would lose what was typed before the app ran.
     if ((await page.locator('input, textarea').count()) > 0) {
-      throw new Error(`${url} has text fields and must not be drawn ahead`);
+      throw new Error(`${url} has text fields and must be drawn as a request screen`);
     }
     const html = await drawnPage(page, shell, { withScripts: true });
     return startAfterFirstPaint(
@@ -77,7 +146,69 @@ async function draw(browser: Browser, url: string, shell: string): Promise<strin
   }
 }
 
-/** Writes each tab page as the browser draws it, and keeps the plain page as shell.html. */
+/**
+ * A request screen drawn with its defaults, with the script that makes its address's picks
+ * and the notice shown with scripts off. Each pick is drawn by the app too, which tells what
+ * it changes; the page with the script making it must then read as the app draws it.
+ */
+async function drawRequest(
+  browser: Browser,
+  origin: string,
+  { address, query, picks }: (typeof requestPages)[number],
+  shell: string,
+): Promise<string> {
+  const context = await drawingContext(browser);
+  try {
+    const page = await context.newPage();
+    await showDrawn(page, origin + address + query);
+    const plain = await readDrawnState(page);
+    let html = await drawnPage(page, shell, { withScripts: true });
+    const table: PickTable = {};
+    const expected: { url: string; state: DrawnState }[] = [];
+    for (const [name, { required, values }] of Object.entries(picks)) {
+      table[name] = { required, values: {} };
+      // Each entry drawn once, however many values name it; the page is checked under each.
+      const drawn = new Map<string, { changes: PickChanges; state: DrawnState }>();
+      for (const [value, entry] of Object.entries(values)) {
+        if (!drawn.has(entry)) {
+          const url = `${origin}${address}?${name}=${encodeURIComponent(entry)}`;
+          await showDrawn(page, url);
+          const state = await readDrawnState(page);
+          drawn.set(entry, { changes: changesBetween(plain, state, url), state });
+        }
+        const { changes, state } = drawn.get(entry)!;
+        table[name].values[value] = changes;
+        expected.push({ url: `${origin}${address}?${name}=${encodeURIComponent(value)}`, state });
+      }
+    }
+    html = html
+      .replace('</head>', () => `${hydrateFlag(address)}\n${noScriptNotice.head}\n</head>`)
+      .replace('</body>', () => `${noScriptNotice.body}\n</body>`);
+    if (Object.keys(table).length > 0) {
+      // Right after the drawn root, so the picks are made before anything is painted.
+      html = html.replace(
+        /(<div id="root">[\s\S]*?)(\s*<script)/,
+        (_all, root: string, next: string) => `${root}\n${picksScript(table)}${next}`,
+      );
+    }
+    html = startAfterFirstPaint(withDrawnFields(html));
+    // The page as served, the app's script held back: each pick must read as the app drew it.
+    await page.route('**/_expo/**', (route) => route.abort());
+    for (const { url, state } of expected) {
+      await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+      await page.goto(url);
+      const made = await readDrawnState(page);
+      if (JSON.stringify(made) !== JSON.stringify(state)) {
+        throw new Error(`${url}: the drawn page's picks do not read as the app draws them`);
+      }
+    }
+    return html;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Writes each tab page and request screen as the browser draws it, and keeps the plain page as shell.html. */
 export async function prerenderTabs(dir: string): Promise<void> {
   const shell = readFileSync(path.join(dir, 'index.html'), 'utf8');
   copyFileSync(path.join(dir, 'index.html'), path.join(dir, shellPage));
@@ -87,6 +218,9 @@ export async function prerenderTabs(dir: string): Promise<void> {
     const pages: { file: string; html: string }[] = [];
     for (const { address, file } of tabPages) {
       pages.push({ file, html: await draw(browser, origin + address, shell) });
+    }
+    for (const request of requestPages) {
+      pages.push({ file: request.file, html: await drawRequest(browser, origin, request, shell) });
     }
     // Written once all are drawn, so each was drawn from the plain page.
     for (const { file, html } of pages) writeFileSync(path.join(dir, file), html);

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW, type ManifestTransform } from 'workbox-build';
@@ -25,6 +25,9 @@ export const appAddresses = ['/quote', '/flight', '/locker'] as const;
 
 const appAddress = new RegExp(`^(${appAddresses.join('|')})/?(\\?.*)?$`);
 
+/** A file name that holds its content's hash, so its content never changes. */
+export const hashedName = /[.-][0-9a-f]{32}[.@]/;
+
 // Files the host reads or the build leaves for tools, never asked for by a page.
 const notServed = ['_headers', '_redirects', '404.html', 'metadata.json'];
 // Asked for by the browser's install prompt only, never offline.
@@ -46,6 +49,18 @@ const withIntegrity =
     warnings: [],
   });
 
+// Put before Workbox in sw.js. A hashed file is precached from the browser's cache when the
+// page has just loaded it, not downloaded twice; but should that copy fail its hash (a page a
+// host answered for the file during an upload, kept under the file's immutable name), the
+// worker asks the network once more, past the cache, instead of failing every install after.
+const fetchPastBadCopy = `const fetchOnce = self.fetch.bind(self);
+self.fetch = (request, init) =>
+  fetchOnce(request, init).catch((error) => {
+    if (!(request instanceof Request) || !request.integrity || request.cache === 'reload') throw error;
+    return fetchOnce(new Request(request, { cache: 'reload' }), init);
+  });
+`;
+
 /**
  * Precaches every file of the export, so that a second visit opens every screen with the
  * network off. `fallbackPage` answers the app's addresses that have no page of their own.
@@ -59,10 +74,14 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
     globIgnores: [...notServed, ...notPrecached],
     manifestTransforms: [withIntegrity(dir)],
     swDest: path.join(dir, 'sw.js'),
+    // No precached file is told apart by its query: /quote?service=… is quote.html.
+    ignoreURLParametersMatching: [/./],
     navigateFallback: '/' + fallbackPage,
     navigateFallbackAllowlist: [appAddress],
-    // Hashed names change with their content; the rest are checked by revision.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}[.@]/,
+    // Hashed names change with their content; the rest are checked by revision. The bundle's
+    // hash follows a hyphen (index-<hash>.js), an asset's a dot (logo.<hash>.png): a name
+    // not matched here is fetched again past the browser's cache, a second download.
+    dontCacheBustURLsMatching: hashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     inlineWorkboxRuntime: true,
     skipWaiting: true,
@@ -70,6 +89,8 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
     mode: 'production',
     sourcemap: false,
   });
+  const worker = path.join(dir, 'sw.js');
+  writeFileSync(worker, fetchPastBadCopy + readFileSync(worker, 'utf8'));
   for (const warning of warnings) console.warn(warning);
   console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
 }

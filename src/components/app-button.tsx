@@ -17,13 +17,23 @@ type AppButtonProps = {
   /** Props for the touchable from a LinkedControl around the button. */
   inner?: object;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /**
  * A button drawn as Paper's filled or outlined one, whose label wraps instead of ending in
  * an ellipsis: on a narrow screen or at a large text size every word of it stays readable.
  */
-export function AppButton({ filled, icon, label, height, onPress, inner, style }: AppButtonProps) {
+export function AppButton({
+  filled,
+  icon,
+  label,
+  height,
+  onPress,
+  inner,
+  style,
+  testID,
+}: AppButtonProps) {
   const colour = filled ? palette.white : palette.brandGreen;
   return (
     <View style={[styles.frame, filled ? styles.filled : styles.outlined, style]}>
@@ -33,6 +43,7 @@ export function AppButton({ filled, icon, label, height, onPress, inner, style }
         rippleColor={filled ? 'rgba(255, 255, 255, 0.24)' : argbToCss(brandArgb.brandGreen, 0.12)}
         style={[styles.touch, { minHeight: height }]}
         onPress={onPress}
+        testID={testID}
         {...inner}
       >
         <View style={styles.content}>

@@ -53,6 +53,14 @@ export function quoteServiceAt(address: unknown): QuoteService | undefined {
   return service && requestKindFor(service.title) === 'quote' ? service : undefined;
 }
 
+/** Every `service` value a quote link may carry: each quote service's id, and the former titles. */
+export function quoteAddresses(): string[] {
+  const ids = [generalService, ...serviceCatalogue]
+    .map((service) => service.id)
+    .filter((id) => quoteServiceAt(id) !== undefined);
+  return [...ids, ...formerAddresses.keys()];
+}
+
 /** What a locker link may pick, by the names its query gives them. */
 export type LockerLinkPicks = { city?: City; partner?: PartnerLocation; bag?: BagType };
 

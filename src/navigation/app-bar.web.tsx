@@ -14,7 +14,8 @@ import { View, type Text, type TextStyle } from 'react-native';
 /**
  * The app bar of a request screen in the browser: the stack's own bar, inside a banner
  * landmark, with a title that takes the focus when the screen opens, so keyboard and
- * screen reader users start at its heading rather than on the page's body.
+ * screen reader users start at its heading rather than on the page's body (unless they are
+ * already in one of its fields).
  */
 export function WebAppBar({ options, route, back }: NativeStackHeaderProps) {
   return (
@@ -38,6 +39,9 @@ function FocusedTitle(props: HeaderTitleProps) {
   useEffect(() => {
     // The page's own element on the web; it can take focus without being a Tab stop.
     const element = title.current as unknown as HTMLElement | null;
+    // On a page drawn ahead the customer may be typing in a field already: the app, taking
+    // the page over, leaves the focus where it is.
+    if (document.activeElement?.matches('input, textarea, select')) return;
     element?.focus({ preventScroll: true });
   }, []);
   // HeaderTitle hands every prop, the ref included, to its text; its type lists no ref.

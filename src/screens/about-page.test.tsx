@@ -43,7 +43,7 @@ describe('AboutPage', () => {
   it('shows the logo, 120 high, to the eye and to screen readers', async () => {
     await renderScreen(<AboutPage />);
     const logo = screen.getByRole('img', { name: 'KESTROVA' });
-    expect(logo).toHaveProp('source', require('../../assets/kestrova-logo.png'));
+    expect(logo).toHaveProp('source', require('../../assets/kestrova-logo.webp'));
     expect(logo).toHaveStyle({ height: 120 });
   });
 

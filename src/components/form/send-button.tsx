@@ -6,16 +6,19 @@ import { useSinglePress } from '@/links/single-press';
 import { space } from '@/theme';
 import type { IconName } from '../icons';
 import { AppButton } from '../app-button';
+import { sendButtonId, usePressedBeforeStart } from './typed-before-start';
 
 type SendButtonProps = { icon: IconName; label: string; request: ChatMessage };
 
 /**
  * The screen's main action: sends the request by chat link. Always enabled; a link that
- * cannot open is reported with an offer to copy the message. A double press sends once.
+ * cannot open is reported with an offer to copy the message. A double press sends once; a
+ * press on the page drawn ahead, before the app ran, sends as the app takes the page over.
  */
 export function SendButton({ icon, label, request }: SendButtonProps) {
   const { send } = useLinkActions();
   const onPress = useSinglePress(() => send(request));
+  usePressedBeforeStart(onPress);
   return (
     <AppButton
       filled
@@ -24,6 +27,7 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
       height={54}
       style={styles.button}
       onPress={onPress}
+      testID={sendButtonId}
     />
   );
 }

@@ -1,0 +1,37 @@
+import { BusinessProfile } from '../../src/core/business-profile';
+import { chatLink, mailLink, phoneLink } from '../../src/core/links';
+import { palette } from '../../src/theme/palette';
+
+// The app's own type: the face the drawn page already loads, with its fallbacks.
+const font = 'Arial, Arimo, sans-serif';
+
+const link = (filled: boolean) =>
+  `display: block; box-sizing: border-box; min-height: 54px; margin-top: 12px; padding: 15px 20px;` +
+  ` border-radius: 18px; text-align: center; font-weight: 700; font-size: 16px;` +
+  ` text-decoration: none; color: ${filled ? palette.white : palette.brandGreen};` +
+  ` background: ${filled ? palette.brandGold : palette.white};` +
+  ` border: 1px solid ${filled ? palette.brandGold : palette.brandGreen}`;
+
+/**
+ * What a request screen shows with scripts off, in place of a form that cannot send: why,
+ * and the ways to reach the business that need no script (the chat, a call, an e-mail), and
+ * the way Home. `head` hides the drawn form; `body` is the notice.
+ */
+export const noScriptNotice = {
+  head: '<noscript><style>#root { display: none; }</style></noscript>',
+  body: `<noscript>
+<div style="min-height: 100vh; background: ${palette.creamBackground}; font-family: ${font}; color: ${palette.ink};">
+<header style="background: ${palette.brandGreen}; color: ${palette.white}; padding: 18px 16px; font-size: 20px; font-weight: 700;">KESTROVA</header>
+<main style="max-width: 560px; margin: 0 auto; padding: 16px;">
+<div style="background: ${palette.brandGreen}; color: ${palette.white}; border-radius: 24px; padding: 24px 20px; text-align: center;">
+<h1 style="margin: 0; font-size: 22px; font-weight: 800;">This form needs JavaScript</h1>
+<p style="margin: 10px 0 0; line-height: 1.5; color: rgba(255, 255, 255, 0.7);">Turn JavaScript on to fill in your request here, or reach KESTROVA directly:</p>
+</div>
+<a style="${link(true)}" href="${chatLink()}" target="_blank" rel="noopener">WhatsApp</a>
+<a style="${link(false)}" href="${phoneLink()}">Phone ${BusinessProfile.phoneDisplay}</a>
+<a style="${link(false)}" href="${mailLink()}">Email ${BusinessProfile.email}</a>
+<a style="${link(false)}" href="/">Back to Home</a>
+</main>
+</div>
+</noscript>`,
+};
