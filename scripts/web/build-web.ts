@@ -7,6 +7,7 @@ import {
   releaseInputs,
 } from '../release/placeholder-guard';
 import { writeAssetLinks } from './asset-links';
+import { addPageHead, mendPageTemplate } from './page-head';
 import { prerenderTabs, requestPageFiles, shellPage, tabPages } from './prerender';
 import { privacyPageFile, writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
@@ -30,9 +31,15 @@ export async function buildWeb(outDir: string): Promise<void> {
     { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
   );
   writeThirdPartyNotices(outDir);
+  mendPageTemplate(outDir);
   addWebManifest(outDir);
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
+  for (const { address, file } of [...tabPages, ...requestPageFiles]) {
+    addPageHead(outDir, file, address);
+  }
+  // The plain page answers every address without a page of its own; the app names it once run.
+  addPageHead(outDir, shellPage, '/');
   writePrivacyPage(outDir);
   writeNotFoundPage(outDir);
   // Last to touch the pages: the policy holds the hashes of their inline scripts.

@@ -12,7 +12,7 @@ type AppButtonProps = {
   label: string;
   /** The least height; a label that needs a second line makes the button taller. */
   height: number;
-  /** None where the button only draws inside a link (see LinkedControl). */
+  /** None when a link around the button takes the press (see LinkedControl). */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
