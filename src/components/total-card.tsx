@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { palette, space } from '@/theme';
-import { textWidth } from './form/label-width';
+import { palette, space, textWidth } from '@/theme';
 import { Glyph, type IconName } from './icons';
 import { Text } from './text';
 

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, type RefObject } from 'react';
-import { StyleSheet, type View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, Snackbar, useTheme } from 'react-native-paper';
 
+import { textWidth } from '@/theme';
 import type { CopyOffer } from './link-failures';
 import type { SnackbarAnchor } from './snackbar-anchor.types';
 import { useSnackbarDuration } from './snackbar-duration';
@@ -27,6 +28,30 @@ type Props = {
   show(text: string): void;
 };
 
+// Paper's snackbar row: 8 around it, 16 each side of the text, and its text button's 12 each
+// side of the label with 4 and 8 outside (less the 12 it takes back), in 14-unit text.
+const besideText = 8 * 2 + 16 * 2;
+const textSize = 14;
+const actionRoom = (label: string, fontScale: number) =>
+  Math.max(64, textWidth(label, textSize * fontScale) * 1.1 + 24) + 4 + 8 - 12;
+
+/**
+ * Whether the action goes under the text: when the text's longest word would not fit beside
+ * it, so that a large font breaks no word in two.
+ */
+export function actionUnderText(
+  text: string,
+  label: string,
+  width: number,
+  fontScale: number,
+): boolean {
+  const longestWord = Math.max(
+    0,
+    ...text.split(/\s+/).map((word) => textWidth(word, textSize * fontScale)),
+  );
+  return longestWord > width - besideText - actionRoom(label, fontScale);
+}
+
 /** The app's one snackbar, drawn over every screen: a link that could not open, and the copy. */
 export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, show }: Props) {
   // Paper types the ref as a never-empty RefObject.
@@ -39,6 +64,25 @@ export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, s
   }, [message, anchor]);
 
   const copy = message?.copy;
+  const { width, fontScale } = useWindowDimensions();
+  const { colors, fonts } = useTheme();
+  const text = message?.text ?? '';
+  const stacked = copy !== undefined && actionUnderText(text, copy.label, width, fontScale);
+  const copyPressed = () => {
+    if (!copy) return;
+    // The button goes with the snackbar, and the browser's fallback copy takes the focus
+    // for a moment: it goes back to the button that sent.
+    const sender = anchor.current;
+    const tell = (said: string) => {
+      sender?.refocus();
+      show(said);
+    };
+    sender?.refocus();
+    Clipboard.setStringAsync(copy.text).then(
+      () => tell(copy.copied),
+      () => tell(copy.failed),
+    );
+  };
   const duration = durationOf(
     copy === undefined ? plainDuration : actionDuration,
     copy !== undefined,
@@ -61,29 +105,32 @@ export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, s
       onIconPress={duration === Number.POSITIVE_INFINITY ? onDismiss : undefined}
       iconAccessibilityLabel="Dismiss"
       action={
-        copy === undefined
+        copy === undefined || stacked
           ? undefined
-          : {
-              label: copy.label,
-              contentStyle: styles.action,
-              onPress: () => {
-                // The button goes with the snackbar, and the browser's fallback copy takes
-                // the focus for a moment: it goes back to the button that sent.
-                const sender = anchor.current;
-                const tell = (text: string) => {
-                  sender?.refocus();
-                  show(text);
-                };
-                sender?.refocus();
-                Clipboard.setStringAsync(copy.text).then(
-                  () => tell(copy.copied),
-                  () => tell(copy.failed),
-                );
-              },
-            }
+          : { label: copy.label, contentStyle: styles.action, onPress: copyPressed }
       }
     >
-      {message?.text ?? ''}
+      {stacked ? (
+        // The same text and button as Paper draws them, the button under the text.
+        <View>
+          <Text style={[fonts.bodyMedium, { color: colors.inverseOnSurface }]}>{text}</Text>
+          <View style={styles.under}>
+            <Button
+              mode="text"
+              textColor={colors.inversePrimary}
+              contentStyle={styles.action}
+              onPress={() => {
+                copyPressed();
+                onDismiss();
+              }}
+            >
+              {copy.label}
+            </Button>
+          </View>
+        </View>
+      ) : (
+        text
+      )}
     </Snackbar>
   );
 }
@@ -92,4 +139,5 @@ const styles = StyleSheet.create({
   lifted: { paddingBottom: 0 },
   // The least touch target; Paper's text button is 40 tall.
   action: { minHeight: 48 },
+  under: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4, marginEnd: -8 },
 });

@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 
 import { advanceWidths } from '@test/font-cmap';
-import { floatingLabelFits, leastFieldWidth, textWidth } from './label-width';
+import { textWidth } from '@/theme';
+import { floatingLabelFits, leastFieldWidth } from './label-width';
 
 const arimo = readFileSync(
   require.resolve('@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf'),
