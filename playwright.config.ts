@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { launchOptions } from './scripts/browser/launch-options';
 
+// Each checkout may run its tests at once on one machine: give each its own E2E_PORT.
 const port = Number(process.env.E2E_PORT ?? 4391);
 const baseURL = `http://127.0.0.1:${port}`;
 
@@ -10,7 +11,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try hides a fault: none is tried again.
+  retries: 0,
   workers: 3,
   reporter: 'list',
   // A cold machine needs a while for the first page of a 1.5 MB bundle.
@@ -32,7 +34,9 @@ export default defineConfig({
     command: 'node e2e/serve.js',
     url: baseURL + '/',
     env: { PORT: String(port) },
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may be another checkout's, serving another build: the
+    // tests start their own, and stop with a clear error when the port is taken.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

@@ -266,10 +266,14 @@ export async function openFromServices(page: Page, card: string, screen: string)
   await expectRequestScreen(page, screen);
 }
 
-export async function pressAppBarBack(page: Page): Promise<void> {
-  const name = /(^|, )back$/i;
+/** The back arrow of a request screen's app bar, named for where it goes ("Back to Home"). */
+export function appBarBack(page: Page): Locator {
   // React Navigation draws the web back arrow as a link.
-  await page.getByRole('link', { name }).or(page.getByRole('button', { name })).click();
+  return page.getByRole('banner').getByRole('link', { name: /^Back\b/ });
+}
+
+export async function pressAppBarBack(page: Page): Promise<void> {
+  await appBarBack(page).click();
 }
 
 export function field(page: Page, label: string): Locator {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { BusinessProfile } from '../src/core/business-profile';
 import { repeatPressWindowMs } from '../src/links/single-press';
 import {
   boxOf,
@@ -23,8 +24,24 @@ type Source = {
   reach(page: Page): Promise<Locator>;
   /** The start of the link it opens. */
   opens: string;
-  /** Whether a failed open offers the message for copying. */
-  offersCopy: boolean;
+  /** What a failed open offers for copying, if anything. */
+  offer?: CopyOffer;
+};
+
+type CopyOffer = {
+  /** The notice, exactly. */
+  notice: string;
+  action: string;
+  copied: string;
+  /** Text the clipboard then holds. */
+  holds: string;
+};
+
+const messageOffer: CopyOffer = {
+  notice: "Couldn't open WhatsApp.",
+  action: 'Copy message',
+  copied: 'Message copied. Paste it into your chat.',
+  holds: 'KESTROVA',
 };
 
 const quote = (page: Page) => openFromServices(page, 'Hotel Booking', 'Hotel Booking');
@@ -37,25 +54,31 @@ const sendButtons: Source[] = [
     name: 'Send by WhatsApp',
     reach: async (page) => (await quote(page), button(page, 'Send by WhatsApp')),
     opens: chat + '?text=',
-    offersCopy: true,
+    offer: messageOffer,
   },
   {
     name: 'Send Flight Request by WhatsApp',
     reach: async (page) => (await flight(page), button(page, 'Send Flight Request by WhatsApp')),
     opens: chat + '?text=',
-    offersCopy: true,
+    offer: messageOffer,
   },
   {
     name: 'Book Now',
     reach: async (page) => (await locker(page), button(page, 'Book Now')),
     opens: chat + '?text=',
-    offersCopy: true,
+    offer: messageOffer,
   },
   {
     name: 'the floating WhatsApp button',
     reach: async (page) => (await openApp(page), chatButton(page)),
     opens: chat,
-    offersCopy: false,
+    // No message to copy: the number, to find the business in the chat app.
+    offer: {
+      notice: `Couldn't open WhatsApp. Our number is ${BusinessProfile.phoneDisplay}.`,
+      action: 'Copy number',
+      copied: 'Number copied.',
+      holds: BusinessProfile.phoneDial,
+    },
   },
 ];
 
@@ -65,29 +88,25 @@ const openButtons: Source[] = [
     name: 'Open Website Locker Hub',
     reach: async (page) => (await locker(page), button(page, 'Open Website Locker Hub')),
     opens: expectedLinks.lockerWebsite,
-    offersCopy: false,
   },
   {
     name: 'Privacy Policy',
     reach: async (page) => {
       await openApp(page);
       await showTab(page, 'About');
-      return button(page, 'Privacy Policy');
+      return page.getByRole('link', { name: 'Privacy Policy', exact: true });
     },
     opens: expectedLinks.privacyPolicy,
-    offersCopy: false,
   },
   {
     name: 'Call',
     reach: async (page) => (await quote(page), button(page, 'Call')),
     opens: expectedLinks.phone,
-    offersCopy: false,
   },
   {
     name: 'Email',
     reach: async (page) => (await quote(page), button(page, 'Email')),
     opens: expectedLinks.mail,
-    offersCopy: false,
   },
   {
     name: 'the Phone row of Contact',
@@ -97,7 +116,6 @@ const openButtons: Source[] = [
       return page.getByRole('link', { name: /^Phone / });
     },
     opens: expectedLinks.phone,
-    offersCopy: false,
   },
 ];
 
@@ -110,23 +128,20 @@ for (const { popUps, how } of failures) {
   test.describe(`when window.open ${how}`, () => {
     test.use({ popUps, permissions: ['clipboard-read', 'clipboard-write'] });
 
-    for (const { name, reach, offersCopy } of sendButtons) {
-      test(`${name} says WhatsApp could not open${offersCopy ? ', and copies' : ''}`, async ({
+    for (const { name, reach, offer } of sendButtons) {
+      if (!offer) continue;
+      test(`${name} says WhatsApp could not open, and offers: ${offer.action}`, async ({
         page,
       }) => {
         await page.clock.install();
         const send = await reach(page);
         await send.click();
-        await expect(page.getByText("Couldn't open WhatsApp.", { exact: true })).toBeVisible();
-        const copy = page.getByRole('button', { name: 'Copy message', exact: true });
-        if (!offersCopy) {
-          await expect(copy).toHaveCount(0);
-          return;
-        }
+        await expect(page.getByText(offer.notice, { exact: true })).toBeVisible();
+        const copy = page.getByRole('button', { name: offer.action, exact: true });
         // The notice keeps clear of the button it reports on.
         const notice = page
           .locator('div')
-          .filter({ has: page.getByText("Couldn't open WhatsApp.", { exact: true }) })
+          .filter({ has: page.getByText(offer.notice, { exact: true }) })
           .filter({ has: copy })
           .last();
         const [noticeBox, sendBox] = await Promise.all([boxOf(notice), boxOf(send)]);
@@ -136,11 +151,9 @@ for (const { popUps, how } of failures) {
         await copy.click();
         // The focus goes back to the button that sent, not to the page's body.
         await expect(send).toBeFocused();
-        const copied = page.getByText('Message copied. Paste it into your chat.', {
-          exact: true,
-        });
+        const copied = page.getByText(offer.copied, { exact: true });
         await expect(copied).toBeVisible();
-        expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('KESTROVA');
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(offer.holds);
         // A second on the page's clock, every timer and frame in it run: still there.
         await page.clock.runFor(1000);
         await expect(copied).toBeVisible();
@@ -154,7 +167,7 @@ test.describe('a new tab', () => {
     await openApp(page);
     await chatButton(page).click();
     await expect.poll(() => tabsWithOpener(page)).toEqual([false]);
-    await expect(page.getByText("Couldn't open WhatsApp.", { exact: true })).toHaveCount(0);
+    await expect(page.getByText(/^Couldn't open WhatsApp/)).toHaveCount(0);
   });
 });
 

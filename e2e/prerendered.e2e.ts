@@ -214,6 +214,12 @@ test.describe('links on the drawn pages', () => {
       (page) => page.getByRole('link', { name: /^Email / }),
       expectedLinks.mail,
     ],
+    [
+      '/about',
+      'Privacy Policy',
+      (page) => page.getByRole('link', { name: 'Privacy Policy', exact: true }),
+      expectedLinks.privacyPolicy,
+    ],
   ];
 
   test('with scripts off, each is a link with its address', async ({ browser, baseURL }) => {
@@ -228,6 +234,12 @@ test.describe('links on the drawn pages', () => {
     await page.goto('/');
     await expect(chatButton(page)).toHaveAttribute('target', '_blank');
     await expect(chatButton(page)).toHaveAttribute('rel', 'noopener');
+    // So does the privacy policy, a page of its own.
+    await page.goto('/about');
+    const policy = page.getByRole('link', { name: 'Privacy Policy', exact: true });
+    await expect(policy).toHaveAttribute('target', '_blank');
+    await expect(policy).toHaveAttribute('rel', 'noopener');
+    await page.goto('/');
     // A tab is still a tab.
     await expect(page.getByRole('tab')).toHaveCount(4);
     await page.context().close();

@@ -95,17 +95,43 @@ test.describe('general request from Home', () => {
   }
 });
 
-test('fields are written left to right, so a long paste is not scanned for its direction on each edit', async ({
+// Each text, its direction, and the side it sits on.
+const directions = [
+  { text: 'Ana Sousa.', dir: 'ltr', side: 'left' },
+  { text: 'محمد علي.', dir: 'rtl', side: 'right' },
+  { text: 'דוד לוי.', dir: 'rtl', side: 'right' },
+  // Digits and signs have no direction: the first letter decides.
+  { text: '12, شارع الحرية', dir: 'rtl', side: 'right' },
+  { text: '12 Rua Augusta', dir: 'ltr', side: 'left' },
+] as const;
+
+test('fields are written in the direction of their first letter, and keep a long paste whole', async ({
   page,
 }) => {
   await page.goto('/quote?service=Hotel%20Booking');
   const inputs = page.locator('input[type="text"], input:not([type]), textarea');
   await expect(inputs).toHaveCount(typed.length);
+  // Never "auto": Chromium then scans the whole text on each edit.
   for (const input of await inputs.all()) await expect(input).toHaveAttribute('dir', 'ltr');
+
+  for (const label of ['Full Name', 'Request Details']) {
+    const input = field(page, label);
+    for (const { text, dir, side } of directions) {
+      await input.fill(text);
+      await expect(input, `${label}: ${text}`).toHaveAttribute('dir', dir);
+      const drawn = await input.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { direction: style.direction, textAlign: style.textAlign };
+      });
+      expect(drawn, `${label}: ${text}`).toEqual({ direction: dir, textAlign: side });
+    }
+  }
 
   // A megabyte pasted into the multi-line field arrives whole.
   const details = field(page, 'Request Details');
+  await details.fill('');
   await details.click();
   await page.evaluate(() => document.execCommand('insertText', false, 'x'.repeat(1_000_000)));
   expect(await details.evaluate((el) => (el as HTMLTextAreaElement).value.length)).toBe(1_000_000);
+  await expect(details).toHaveAttribute('dir', 'ltr');
 });

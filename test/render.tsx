@@ -5,6 +5,7 @@ import {
   render,
   screen,
   userEvent,
+  within,
   type RenderOptions,
 } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -149,9 +150,16 @@ export function appBarTitle(): string | undefined {
   return header[0]?.props.title;
 }
 
-/** Presses the back arrow of the app bar on top, as the platform reports it. */
+/** The back arrow in the app bar of the screen on top. */
+export function appBarBack(): TestInstance {
+  const [back] = within(topScreen()).getAllByRole('button', { name: /^Back\b/ });
+  if (!back) throw new Error('The app bar on top has no back arrow');
+  return back;
+}
+
+/** Presses the back arrow of the app bar on top. */
 export async function pressAppBarBack(): Promise<void> {
-  await fireEvent(topScreen(), 'headerBackButtonClicked');
+  await userEvent.setup().press(appBarBack());
 }
 
 /**

@@ -19,6 +19,7 @@ import { countRightPages } from './drawn-widths';
 import { timeFirstTap } from './first-tap';
 import { serveGzipped } from './gzip-server';
 import { emulate, networkProfiles, type NetworkProfile } from './network-profiles';
+import { timePastes } from './paste-timing';
 
 // The ports the bench may take: the gzipping front, and the files behind it.
 const benchPort = Number(process.env.BENCH_PORT ?? 4532);
@@ -239,6 +240,11 @@ async function main() {
     if (process.env.BENCH_ONLY !== 'cold') await reportTimes(web, origin, browser);
     await reportColdScreens(web, origin, browser);
     if (process.env.BENCH_ONLY !== 'cold') {
+      const pastes = await timePastes(browser, origin, rounds);
+      console.log(
+        `1 MB paste, app field ÷ plain text area: ${pastes.app.toFixed(0)} ms ÷ ` +
+          `${pastes.plain.toFixed(0)} ms = ${(pastes.app / pastes.plain).toFixed(2)}× (median of ${rounds})`,
+      );
       const { right, of, wrong } = await countRightPages(browser, origin);
       console.log(`widths × tab pages right: ${right} of ${of}`);
       wrong.forEach((line) => console.log(`  ${line}`));

@@ -8,6 +8,7 @@ import {
 } from '../release/placeholder-guard';
 import { writeAssetLinks } from './asset-links';
 import { addCompileHint } from './compile-hint';
+import { addPageHead, mendPageTemplate } from './page-head';
 import { prerenderTabs, requestPageFiles, shellPage, tabPages } from './prerender';
 import { privacyPageFile, writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
@@ -32,9 +33,15 @@ export async function buildWeb(outDir: string): Promise<void> {
   );
   writeThirdPartyNotices(outDir);
   addCompileHint(outDir);
+  mendPageTemplate(outDir);
   addWebManifest(outDir);
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
+  for (const { address, file } of [...tabPages, ...requestPageFiles]) {
+    addPageHead(outDir, file, address);
+  }
+  // The plain page answers every address without a page of its own; the app names it once run.
+  addPageHead(outDir, shellPage, '/');
   writePrivacyPage(outDir);
   writeNotFoundPage(outDir);
   // Last to touch the pages: the policy holds the hashes of their inline scripts.

@@ -13,6 +13,13 @@ function readSheets(page: Page): Promise<Sheet[]> {
 }
 
 const emptyRoot = '<div id="root"></div>';
+
+// A drawn page is large and arrives in pieces over a slow link: Chromium paints what it has
+// parsed so far, and the tabs, the grid's cards and the headings then grow and move as the
+// rest comes in. The page is shown once the element after the drawn root is parsed.
+const drawnEnd = 'drawn-end';
+const renderAfterRoot = `<link rel="expect" href="#${drawnEnd}" blocking="render">\n`;
+const endMark = `<template id="${drawnEnd}"></template>`;
 const styleElement = /<style\b[^>]*>[\s\S]*?<\/style>\s*/g;
 const scriptElement = /<script\b[^>]*>[\s\S]*?<\/script>\s*/g;
 // The plain page's "enable JavaScript" notice: a drawn page shows its content without a script.
@@ -45,7 +52,7 @@ export async function drawnPage(
   let html = shellHtml
     .replace(styleElement, '')
     .replace(noscriptElement, '')
-    .replace('</head>', () => `${styles}</head>`);
+    .replace('</head>', () => `${renderAfterRoot}${styles}</head>`);
   if (!withScripts) html = html.replace(scriptElement, '');
-  return html.replace(emptyRoot, () => root);
+  return html.replace(emptyRoot, () => root + endMark);
 }

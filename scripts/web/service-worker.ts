@@ -5,6 +5,7 @@ import path from 'node:path';
 import { generateSW, type ManifestTransform } from 'workbox-build';
 
 import { addToHead } from './export-html';
+import { screenshotFolder } from './web-manifest';
 
 /** Registers the worker from every page; only the export has one, so the dev server has none. */
 export function addServiceWorkerRegistration(dir: string): void {
@@ -29,6 +30,8 @@ export const hashedName = /[.-][0-9a-f]{32}[.@]/;
 
 // Files the host reads or the build leaves for tools, never asked for by a page.
 const notServed = ['_headers', '_redirects', '404.html', 'metadata.json'];
+// Asked for by the browser's install prompt only, never offline.
+const notPrecached = [`${screenshotFolder}/**`];
 
 /**
  * Each entry carries the hash of the file the build wrote: a host that answers a missing file
@@ -68,7 +71,7 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
     globPatterns: ['**/*'],
     // Workbox leaves out node_modules/ by default, where the export keeps the images of
     // React Navigation (the back arrow among them).
-    globIgnores: notServed,
+    globIgnores: [...notServed, ...notPrecached],
     manifestTransforms: [withIntegrity(dir)],
     swDest: path.join(dir, 'sw.js'),
     // No precached file is told apart by its query: /quote?service=… is quote.html.

@@ -7,8 +7,10 @@ import { renderPaperIcon } from '@/components';
 import { LinkActionsProvider } from '@/links/link-actions';
 import { setLinkOpener } from '@/links/link-opener';
 import { systemLinkOpener } from '@/links/system-link-opener';
-import { linking, RootNavigator } from '@/navigation/navigation';
+import { pageHeadFor } from '@/core/page-heads';
+import { linking, RootNavigator, routePaths } from '@/navigation/navigation';
 import { NewVersionSnackbar } from '@/navigation/new-version-snackbar';
+import { showPageHead } from '@/navigation/page-head';
 import { initialMetrics } from '@/platform/initial-metrics';
 import { setUpPlatform } from '@/platform/setup';
 import type { RootStackParamList } from '@/screens/routes';
@@ -20,6 +22,10 @@ setUpPlatform();
 /** The app: its providers around the navigation. */
 export function KestrovaApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const showHead = () => {
+    const name = navigation.getCurrentRoute()?.name;
+    showPageHead(pageHeadFor(routePaths[name ?? ''] ?? '/'));
+  };
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={theme} settings={{ icon: renderPaperIcon }}>
@@ -30,7 +36,10 @@ export function KestrovaApp() {
               ref={navigation}
               theme={navigationTheme}
               linking={linking}
-              documentTitle={{ formatter: () => 'KESTROVA' }}
+              // Each screen's title and description come from one table (showPageHead).
+              documentTitle={{ enabled: false }}
+              onReady={showHead}
+              onStateChange={showHead}
             >
               <RootNavigator />
             </NavigationContainer>

@@ -12,7 +12,10 @@ type AppButtonProps = {
   label: string;
   /** The least height; a label that needs a second line makes the button taller. */
   height: number;
-  onPress(): void;
+  /** None when a link around the button takes the press (see LinkedControl). */
+  onPress?: () => void;
+  /** Props for the touchable from a LinkedControl around the button. */
+  inner?: object;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -21,7 +24,16 @@ type AppButtonProps = {
  * A button drawn as Paper's filled or outlined one, whose label wraps instead of ending in
  * an ellipsis: on a narrow screen or at a large text size every word of it stays readable.
  */
-export function AppButton({ filled, icon, label, height, onPress, style, testID }: AppButtonProps) {
+export function AppButton({
+  filled,
+  icon,
+  label,
+  height,
+  onPress,
+  inner,
+  style,
+  testID,
+}: AppButtonProps) {
   const colour = filled ? palette.white : palette.brandGreen;
   return (
     <View style={[styles.frame, filled ? styles.filled : styles.outlined, style]}>
@@ -32,6 +44,7 @@ export function AppButton({ filled, icon, label, height, onPress, style, testID 
         style={[styles.touch, { minHeight: height }]}
         onPress={onPress}
         testID={testID}
+        {...inner}
       >
         <View style={styles.content}>
           <Glyph name={icon} size={18} color={colour} />

@@ -13,9 +13,14 @@ export type IconName = keyof typeof glyphMap;
 
 type GlyphProps = { name: IconName; size: number; color: string };
 
-/** A pictogram beside a text that names it: screen readers skip the glyph itself. */
+/**
+ * A pictogram beside a text that names it: screen readers skip the glyph itself. Its box is
+ * the glyph's own square from the first frame: until the font has loaded, a page drawn ahead
+ * lays the glyph out in a fallback font, narrower, and what stands beside it moves once the
+ * font arrives.
+ */
 export function Glyph({ name, size, color }: GlyphProps) {
-  return <AppIcons name={name} size={size} color={color} aria-hidden />;
+  return <AppIcons name={name} size={size} color={color} style={{ width: size }} aria-hidden />;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { linkProps } from '@/links/link-props';
@@ -19,6 +20,18 @@ function focusTheLink(event: FocusEvent) {
   (event.currentTarget as HTMLElement).closest('a')?.focus();
 }
 
+// What Paper still gives the control's touchable: a label (the FAB's own, from its text) and,
+// with no press handler, the tab index of a disabled control. Neither belongs inside a link,
+// whose own name and tab stop they are; Paper takes no prop that leaves them out.
+const controlAttributes = ['aria-label', 'aria-disabled', 'tabindex'];
+
+function stripControl(element: HTMLElement | null) {
+  if (!element) return;
+  for (const name of controlAttributes) {
+    element.querySelectorAll(`[${name}]`).forEach((inner) => inner.removeAttribute(name));
+  }
+}
+
 /** A real link around the control, so it works before the script runs (see linkProps). */
 export function LinkedControl({
   href,
@@ -29,6 +42,9 @@ export function LinkedControl({
   onLayout,
   children,
 }: LinkedControlProps) {
+  const drawn = useRef<View>(null);
+  // React sets an attribute again only when its value changes, so once is enough per render.
+  useLayoutEffect(() => stripControl(drawn.current as unknown as HTMLElement | null));
   return (
     <Pressable
       style={style}
@@ -36,7 +52,9 @@ export function LinkedControl({
       aria-label={label}
       {...linkProps(href, action, newTab)}
     >
-      <View onFocus={focusTheLink as never}>{children({ inner: drawnOnly })}</View>
+      <View ref={drawn} onFocus={focusTheLink as never}>
+        {children({ inner: drawnOnly })}
+      </View>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { space } from '@/theme';
+import { scrollClearance } from './scroll-clearance';
 
 type Props = {
   children: ReactNode;
@@ -14,6 +15,7 @@ export function TabScroll({ children, padded = false }: Props) {
   return (
     <ScrollView
       alwaysBounceVertical
+      style={scrollClearance}
       contentContainerStyle={[styles.content, padded && styles.padded]}
       showsVerticalScrollIndicator={false}
     >

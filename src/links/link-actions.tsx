@@ -8,7 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 
-import { linkFailureText, type LinkTarget } from './link-failures';
+import {
+  chatNumberFailureText,
+  linkFailureText,
+  messageOffer,
+  numberOffer,
+  type CopyOffer,
+  type LinkTarget,
+} from './link-failures';
 import { openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
 import { LinkSnackbar, type SnackbarMessage } from './link-snackbar';
 import { anchorSnackbar } from './snackbar-anchor';
@@ -35,7 +42,7 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
   const lastId = useRef(0);
   const anchor = useRef<SnackbarAnchor | null>(null);
 
-  const show = useCallback((text: string, copy?: string) => {
+  const show = useCallback((text: string, copy?: CopyOffer) => {
     anchor.current = anchorSnackbar();
     lastId.current += 1;
     setMessage({ id: lastId.current, text, copy });
@@ -47,7 +54,8 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
       try {
         await openUrl(link);
       } catch {
-        show(linkFailureText[target]);
+        if (target === 'chat') show(chatNumberFailureText, numberOffer);
+        else show(linkFailureText[target]);
       }
     },
     [show],
@@ -59,7 +67,7 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
         await sendWhatsApp(request);
       } catch {
         // The message is composed again so the copy holds what was on screen at the send.
-        show(linkFailureText.chat, request.composeMessage());
+        show(linkFailureText.chat, messageOffer(request.composeMessage()));
       }
     },
     [show],

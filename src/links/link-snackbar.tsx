@@ -3,11 +3,12 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import type { CopyOffer } from './link-failures';
 import type { SnackbarAnchor } from './snackbar-anchor.types';
 import { useSnackbarDuration } from './snackbar-duration';
 
-/** One showing of the snackbar: its text and, when the chat could not open, the message. */
-export type SnackbarMessage = { id: number; text: string; copy?: string };
+/** One showing of the snackbar: its text and, when the chat could not open, what to copy. */
+export type SnackbarMessage = { id: number; text: string; copy?: CopyOffer };
 
 // Paper's default; a snackbar with an action stays longer, as it asks for a step.
 const plainDuration = Snackbar.DURATION_MEDIUM;
@@ -63,7 +64,7 @@ export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, s
         copy === undefined
           ? undefined
           : {
-              label: 'Copy message',
+              label: copy.label,
               contentStyle: styles.action,
               onPress: () => {
                 // The button goes with the snackbar, and the browser's fallback copy takes
@@ -74,9 +75,9 @@ export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, s
                   show(text);
                 };
                 sender?.refocus();
-                Clipboard.setStringAsync(copy).then(
-                  () => tell('Message copied. Paste it into your chat.'),
-                  () => tell("Couldn't copy the message."),
+                Clipboard.setStringAsync(copy.text).then(
+                  () => tell(copy.copied),
+                  () => tell(copy.failed),
                 );
               },
             }

@@ -27,6 +27,7 @@ export function WebAppBar({ options, route, back }: NativeStackHeaderProps) {
         headerTintColor={options.headerTintColor}
         headerTitleStyle={options.headerTitleStyle}
         headerBackButtonDisplayMode={options.headerBackButtonDisplayMode}
+        headerLeft={options.headerLeft}
         headerTitle={FocusedTitle}
       />
     </View>

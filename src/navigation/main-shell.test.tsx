@@ -1,6 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import {
+  appBarBack,
   appBarTitle,
   pressAppBarBack,
   pressSystemBack,
@@ -9,7 +11,10 @@ import {
   serviceCardName,
   stackDepth,
 } from '@test/render';
+import { BusinessProfile } from '@/core/business-profile';
 import { chatLink } from '@/core/links';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const tabs = ['Home', 'Services', 'Contact', 'About'] as const;
 
@@ -91,6 +96,27 @@ describe('MainShell', () => {
     expect(selectedTabs()).toEqual(['Home']);
   });
 
+  // Android's own arrow is named "Navigate up", whatever it leads to.
+  it.each([
+    ['a service card of Services', 'Services', serviceCardName('Hotel Booking')],
+    ['Request Service on Home', 'Home', 'Request Service'],
+  ])(
+    'names the back arrow for the tab it returns to, opened from %s',
+    async (_from, tab, opener) => {
+      await renderApp();
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('tab', { name: tab }));
+      await user.press(screen.getByRole('button', { name: opener }));
+
+      const back = appBarBack();
+      expect(back).toHaveAccessibleName(`Back to ${tab}`);
+      // A finger's least target, whatever the arrow's own size.
+      expect(back).toHaveStyle({ minWidth: 48, minHeight: 48 });
+      await pressAppBarBack();
+      expect(selectedTabs()).toEqual([tab]);
+    },
+  );
+
   it.each(tabs)('opens the bare chat link from the WhatsApp button on %s', async (name) => {
     const { links } = recordingOpener();
     await renderApp();
@@ -100,11 +126,19 @@ describe('MainShell', () => {
     expect(links).toEqual([chatLink()]);
   });
 
-  it('says so when no application takes the chat link, with nothing to copy', async () => {
+  it('says so when no application takes the chat link, and offers the number for copying', async () => {
     recordingOpener(() => false);
     await renderApp();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'WhatsApp' }));
-    expect(await screen.findByText("Couldn't open WhatsApp.")).toBeOnTheScreen();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(
+      await screen.findByText(
+        `Couldn't open WhatsApp. Our number is ${BusinessProfile.phoneDisplay}.`,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Copy message' })).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Copy number' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(BusinessProfile.phoneDial);
+    expect(await screen.findByText('Number copied.')).toBeOnTheScreen();
   });
 });

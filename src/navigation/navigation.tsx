@@ -13,6 +13,7 @@ import { quoteTitle, type RootStackParamList } from '@/screens/routes';
 import { ServicesPage } from '@/screens/services/services-page';
 import { appBarTitle, palette } from '@/theme';
 import { appBar } from './app-bar';
+import { AppBarBack } from './app-bar-back';
 import { createMainShell, type ShellTab } from './main-shell';
 
 // The app's navigation in one place: each screen with its options and its path. Adding a
@@ -47,6 +48,11 @@ const shellTabs: readonly ShellTab[] = [
 
 const MainShell = createMainShell(shellTabs);
 
+/** A tab's title, as the bottom bar shows it. */
+function tabTitle(name: string): string {
+  return shellTabs.find((tab) => tab.name === name)?.title ?? name;
+}
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The shell, and the request screens pushed above it. */
@@ -63,14 +69,14 @@ export function RootNavigator() {
         statusBarStyle: 'light',
         // The app bar shows the back arrow alone, as on Android.
         headerBackButtonDisplayMode: 'minimal',
+        headerLeft: (props) => <AppBarBack {...props} tabTitle={tabTitle} />,
         ...appBar,
       }}
     >
       <Stack.Screen
         name="MainShell"
         component={MainShell}
-        // Never shown; it names the way back ("KESTROVA, back") for screen readers.
-        options={{ headerShown: false, title: 'KESTROVA', statusBarStyle: 'dark' }}
+        options={{ headerShown: false, statusBarStyle: 'dark' }}
       />
       <Stack.Screen
         name="QuotePage"
@@ -127,3 +133,19 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // it opens shows Home, as after a cold start.
   getActionFromState: (state) => CommonActions.reset(state),
 };
+
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+
+/** The path of each screen, by route name, as the table above gives it. */
+export const routePaths: Readonly<Record<string, string>> = (() => {
+  const paths: Record<string, string> = {};
+  const walk = (screens: Record<string, ScreenConfig>) => {
+    for (const [name, screen] of Object.entries(screens)) {
+      const path = typeof screen === 'string' ? screen : screen.path;
+      if (path !== undefined) paths[name] = '/' + path;
+      if (typeof screen !== 'string' && screen.screens) walk(screen.screens);
+    }
+  };
+  walk((linking.config?.screens ?? {}) as Record<string, ScreenConfig>);
+  return Object.freeze(paths);
+})();

@@ -34,7 +34,10 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
   const title = (key: string) => descriptors[key]?.options.title ?? '';
 
   return (
-    <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={[styles.bar, { minHeight: paperBarHeight + insets.bottom }]}
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+    >
       {/* Every part of the page sits in a landmark; the chat button is one of its own. */}
       <View role="complementary" aria-label="WhatsApp" style={styles.chatButton}>
         <ChatButton onHeight={setChatButtonHeight} />
@@ -81,6 +84,11 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
 }
 
 const chatButtonGap = space.edge;
+
+// Paper's bar with labels: 12 above the 32 of the icon's pill, 4, the 16 of the label, 16.
+// Held from the first frame: on a slowed load the bar was seen drawn 64 high for a frame,
+// and the bar, the chat button above it and the tab's bottom then jumped by 16.
+const paperBarHeight = 80;
 
 const styles = StyleSheet.create({
   bar: { position: 'relative' },

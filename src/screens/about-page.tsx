@@ -19,7 +19,7 @@ export function AboutPage() {
     <TabScroll padded>
       {/* A full-width box 120 high: "contain" centres the logo at its own proportions. */}
       <Logo style={styles.logo} />
-      <Text variant="heading" style={styles.title} accessibilityRole="header">
+      <Text variant="heading" style={styles.title} accessibilityRole="header" aria-level={1}>
         About KESTROVA
       </Text>
       <Text variant="body" style={styles.paragraph}>
@@ -45,6 +45,7 @@ export function AboutPage() {
         label="Privacy Policy"
         link={BusinessProfile.privacyPolicy}
         target="web"
+        pageLink
         style={styles.policy}
       />
     </TabScroll>

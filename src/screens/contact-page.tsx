@@ -20,7 +20,7 @@ export function ContactPage() {
 
   return (
     <TabScroll padded>
-      <Text variant="heading" style={styles.title} accessibilityRole="header">
+      <Text variant="heading" style={styles.title} accessibilityRole="header" aria-level={1}>
         Contact Us
       </Text>
       <Text variant="body" style={styles.intro}>

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { fieldName } from '@/a11y/field-name';
@@ -7,7 +7,7 @@ import type { IconName } from '../icons';
 import type { FocusLink } from './focus-chain';
 import { FieldLabel } from './field-label';
 import { inputLook } from './input-look';
-import { textDirection } from './text-direction';
+import { DirectedInput } from './text-direction';
 
 // Yes unless K is read-only in R: only then do the two mapped types differ.
 type IfWritable<R, K extends keyof R, Yes> =
@@ -99,7 +99,7 @@ export function TextField<R extends object>({
           {...fieldName(label)}
           {...(autofill ? autofillProps[autofill] : null)}
           ref={chain?.ref}
-          render={InputLeftToRight}
+          render={renderInput}
           testID={testID}
           defaultValue={readText(record, field)}
           onChangeText={(typed) => writeText(record, field, typed)}
@@ -119,9 +119,9 @@ export function TextField<R extends object>({
 
 type RenderProps = Parameters<NonNullable<TextInputProps['render']>>[0];
 
-/** Paper's own input, its text written left to right. */
-function InputLeftToRight(props: RenderProps) {
-  return <NativeTextInput {...props} {...textDirection} />;
+/** Paper's own input, written in the direction of its text. */
+function renderInput(props: RenderProps) {
+  return <DirectedInput {...props} />;
 }
 
 const styles = StyleSheet.create({
