@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -22,6 +23,7 @@ import {
   tab,
   test,
 } from './fixtures';
+import { compileHint } from '../scripts/web/compile-hint';
 
 declare global {
   interface Window {
@@ -207,4 +209,28 @@ test('the policy refuses a script it does not name, and says so on the console',
   });
   expect(ran).toBe(false);
   expect(breaches.join('\n')).toMatch(/Content Security Policy/);
+});
+
+test('every page loads the one bundle, named after its content and with the compile hint first', async ({
+  page,
+  request,
+}) => {
+  const loaded = new Set<string>();
+  for (const address of [
+    '/',
+    '/services',
+    '/quote?service=General%20Service',
+    '/flight',
+    '/locker',
+  ]) {
+    await page.goto(address);
+    await appStarted(page);
+    loaded.add(await runningBundle(page));
+  }
+  expect(loaded.size).toBe(1);
+  const [name] = loaded;
+  const code = await (await request.get(`/_expo/static/js/web/${name}`)).text();
+  // A name the content does not match would let an immutable cache keep an older bundle.
+  expect(name).toBe(`index-${createHash('md5').update(code).digest('hex')}.js`);
+  expect(code.startsWith(compileHint)).toBe(true);
 });

@@ -12,6 +12,7 @@ import {
   messageOf,
   nthChatMessage,
   openedLinks,
+  phoneContext,
   pickerField,
   settled,
   test,
@@ -133,16 +134,10 @@ test('a send pressed before the app runs is sent once, with what was typed, as t
 
 /** A page of its own context, of the test's options, with scripts off. */
 async function withoutScripts(browser: Browser, baseURL: string | undefined) {
-  const { isMobile, hasTouch, locale } = test.info().project.use;
-  const context = await browser.newContext({
+  const context = await phoneContext(browser, {
     baseURL,
-    viewport: test.info().project.use.viewport,
     deviceScaleFactor: 1,
-    isMobile,
-    hasTouch,
-    locale,
     javaScriptEnabled: false,
-    serviceWorkers: 'block',
   });
   await context.route(
     (url) => url.origin !== new URL(baseURL!).origin,

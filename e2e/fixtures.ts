@@ -1,6 +1,13 @@
 import path from 'node:path';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { BusinessProfile } from '../src/core/business-profile';
 import { appStarted } from '../scripts/browser/page-checks';
@@ -102,6 +109,20 @@ export const test = base.extend<{ popUps: PopUps }>({
 });
 
 export { expect };
+
+/** A context of its own, as a phone of the test's options, with no worker unless told. */
+export function phoneContext(browser: Browser, options: BrowserContextOptions = {}) {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = test.info().project.use;
+  return browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    locale,
+    serviceWorkers: 'block',
+    ...options,
+  });
+}
 
 export { appStarted };
 

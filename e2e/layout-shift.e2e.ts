@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 
 import { emulate, networkProfiles } from '../scripts/bench/network-profiles';
 import { appStarted } from '../scripts/browser/page-checks';
-import { expect, test } from './fixtures';
+import { expect, phoneContext, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -39,16 +39,7 @@ async function shiftsOfALoad(
   baseURL: string,
   link: (typeof networkProfiles)[number],
 ) {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = test.info().project.use;
-  const context = await browser.newContext({
-    baseURL,
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser, { baseURL });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -9,12 +9,13 @@ import {
   expectedLinks,
   expectRequestScreen,
   expectSelectedTab,
+  phoneContext,
   requestService,
   serviceCard,
   showTab,
   tab,
-  test,
   type TabName,
+  test,
 } from './fixtures';
 import { pastRightEdge } from '../scripts/browser/page-checks';
 
@@ -64,17 +65,10 @@ async function freshPage(
   javaScriptEnabled = false,
   size: ViewportSize | null = null,
 ): Promise<Page> {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = test.info().project.use;
-  const context = await browser.newContext({
+  const context = await phoneContext(browser, {
     baseURL,
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
     ...(size && { viewport: size }),
     javaScriptEnabled,
-    serviceWorkers: 'block',
   });
   // Nothing leaves the app's origin, a link followed to the chat included.
   const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;

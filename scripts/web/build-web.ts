@@ -7,6 +7,7 @@ import {
   releaseInputs,
 } from '../release/placeholder-guard';
 import { writeAssetLinks } from './asset-links';
+import { addCompileHint } from './compile-hint';
 import { addPageHead, mendPageTemplate } from './page-head';
 import { prerenderTabs, requestPageFiles, shellPage, tabPages } from './prerender';
 import { privacyPageFile, writePrivacyPage } from './privacy-page';
@@ -31,6 +32,7 @@ export async function buildWeb(outDir: string): Promise<void> {
     { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
   );
   writeThirdPartyNotices(outDir);
+  addCompileHint(outDir);
   mendPageTemplate(outDir);
   addWebManifest(outDir);
   addServiceWorkerRegistration(outDir);
