@@ -42,10 +42,10 @@ const family: Record<Face, string> = {
 const images = new Map(
   fs
     .readdirSync(path.join(root, 'assets'))
-    .filter((file) => file.endsWith('.png'))
+    .filter((file) => /\.(png|webp)$/.test(file))
     .map((file) => [
       `assets_${file
-        .replace(/\.png$/, '')
+        .replace(/\.(png|webp)$/, '')
         .replace(/[^a-z0-9_]/gi, '')
         .toLowerCase()}`,
       file,
@@ -177,7 +177,10 @@ function partsOf(laidOut: Box, layout: Layout, defs: string[]): string[] {
     const source = (box.props.source as { uri?: string }[] | undefined)?.[0]?.uri;
     const file = source && images.get(source);
     if (file) {
-      const data = fs.readFileSync(path.join(root, 'assets', file)).toString('base64');
+      // resvg decodes no WebP: such an image is drawn from the SVG it was made from.
+      const drawn = file.endsWith('.webp') ? file.replace(/\.webp$/, '.svg') : file;
+      const type = drawn.endsWith('.svg') ? 'svg+xml' : 'png';
+      const data = fs.readFileSync(path.join(root, 'assets', drawn)).toString('base64');
       const fit =
         box.props.resizeMode === 'cover'
           ? 'xMidYMid slice'
@@ -185,7 +188,7 @@ function partsOf(laidOut: Box, layout: Layout, defs: string[]): string[] {
             ? 'none'
             : 'xMidYMid meet';
       parts.push(
-        `<image x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" preserveAspectRatio="${fit}" href="data:image/png;base64,${data}"/>`,
+        `<image x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" preserveAspectRatio="${fit}" href="data:image/${type};base64,${data}"/>`,
       );
     }
   }
