@@ -17,19 +17,19 @@ const insets = { top: 24, right: 0, bottom: 48, left: 0 };
 const screen: Rect = { x: 0, y: 0, width: 360, height: 800 };
 const open: Rect = { x: -1e6, y: -1e6, width: 2e6, height: 2e6 };
 
-type Spec = Rect & {
+type Piece = Rect & {
   props?: Record<string, unknown>;
   viewName?: string;
-  kids?: Spec[];
+  kids?: Piece[];
   text?: string;
 };
 
 /** A laid-out screen from nested boxes, as `layOut` would give it (no transforms). */
-function screenOf(...specs: Spec[]): Layout {
+function screenOf(...pieces: Piece[]): Layout {
   const boxes: Box[] = [];
   let tag = 1;
-  const place = (spec: Spec, depth: number, parent?: Box, scroller?: number, clip = screen) => {
-    const { kids = [], props = {}, viewName = 'RCTView', text, ...rect } = spec;
+  const place = (piece: Piece, depth: number, parent?: Box, scroller?: number, clip = screen) => {
+    const { kids = [], props = {}, viewName = 'RCTView', text, ...rect } = piece;
     const view: DrawnView = { viewName, props, children: [] };
     const box: Box = {
       ...rect,
@@ -55,17 +55,17 @@ function screenOf(...specs: Spec[]): Layout {
       place(kid, depth + 1, box, scrolls ? box.tag : scroller, scrolls ? rect : clip);
     }
   };
-  for (const spec of specs) place(spec, 0);
+  for (const piece of pieces) place(piece, 0);
   return { boxes, byTag: new Map(boxes.map((b) => [b.tag, b])), device, insets };
 }
 
-const button = (rect: Rect, props: Record<string, unknown> = {}): Spec => ({
+const button = (rect: Rect, props: Record<string, unknown> = {}): Piece => ({
   ...rect,
   props: { onClick: true, accessibilityLabel: 'Send', ...props },
 });
 const fab = button({ x: 220, y: 600, width: 124, height: 56 }, { accessibilityLabel: 'WhatsApp' });
 /** A scroll view between the bars holding `content` dp, with `kids` in it. */
-const scrolling = (content: number, ...kids: Spec[]): Spec => ({
+const scrolling = (content: number, ...kids: Piece[]): Piece => ({
   x: 0,
   y: 24,
   width: 360,
@@ -173,7 +173,7 @@ describe('the layout checks', () => {
     expect(checks.listPlacement(layout)).toHaveLength(count);
   });
 
-  const label = (rect: Rect, text: string, props: Record<string, unknown> = {}): Spec => ({
+  const label = (rect: Rect, text: string, props: Record<string, unknown> = {}): Piece => ({
     ...rect,
     viewName: 'RCTText',
     props,
