@@ -16,6 +16,7 @@ import { drawnPage } from '../web/drawn-page';
 import { shellPage } from '../web/prerender';
 import { coldAddresses, firstVisitBytes, timeColdLoad, type ColdLoad } from './cold-screens';
 import { countRightPages } from './drawn-widths';
+import { firstContentfulPaint } from './first-paint';
 import { timeFirstTap } from './first-tap';
 import { serveGzipped } from './gzip-server';
 import { emulate, networkProfiles, type NetworkProfile } from './network-profiles';
@@ -126,18 +127,7 @@ async function timeLoad(browser: Browser, url: string, profile: NetworkProfile):
       { timeout: 60_000 },
     );
     // Paint entries arrive a little after the frame they time.
-    const paint = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) =>
-          new PerformanceObserver((list, observer) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) {
-              observer.disconnect();
-              resolve(entry.startTime);
-            }
-          }).observe({ type: 'paint', buffered: true }),
-        ),
-    );
+    const paint = await firstContentfulPaint(page);
     const content = await page.evaluate(
       () => (window as unknown as { __benchMarks: { content: number } }).__benchMarks.content,
     );

@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import { appStarted } from '../browser/page-checks';
+import { firstContentfulPaint } from './first-paint';
 import { emulate, type NetworkProfile } from './network-profiles';
 
 /** The addresses a poster or a shared link opens on a first visit, Home first for comparison. */
@@ -75,18 +76,7 @@ export async function timeColdLoad(
     await appStarted(page);
     // The app's first effects and frames, and any task they start, are part of the takeover.
     await page.waitForTimeout(1_500);
-    const paint = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) =>
-          new PerformanceObserver((list, observer) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) {
-              observer.disconnect();
-              resolve(entry.startTime);
-            }
-          }).observe({ type: 'paint', buffered: true }),
-        ),
-    );
+    const paint = await firstContentfulPaint(page);
     const { longestTask } = await page.evaluate(readMarks);
     return { paint, keystroke, longestTask };
   } finally {
