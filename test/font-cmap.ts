@@ -19,24 +19,35 @@ export function mappedCodePoints(font: Buffer): Set<number> {
   return points;
 }
 
-function readFormat4(font: Buffer, at: number, points: Set<number>): void {
-  const segments = font.readUInt16BE(at + 6) / 2;
+type Segment = { start: number; end: number; delta: number; offsetAt: number };
+
+/** The segments of a format 4 subtable, each a run of character codes and how to map them. */
+function format4Segments(font: Buffer, at: number): Segment[] {
+  const count = font.readUInt16BE(at + 6) / 2;
   const ends = at + 14;
-  const starts = ends + segments * 2 + 2;
-  const deltas = starts + segments * 2;
-  const offsets = deltas + segments * 2;
-  for (let s = 0; s < segments; s++) {
-    const end = font.readUInt16BE(ends + s * 2);
-    const start = font.readUInt16BE(starts + s * 2);
-    const delta = font.readInt16BE(deltas + s * 2);
-    const offsetAt = offsets + s * 2;
-    const offset = font.readUInt16BE(offsetAt);
-    for (let c = start; c <= end && c !== 0xffff; c++) {
-      const glyph =
-        offset === 0
-          ? (c + delta) & 0xffff
-          : font.readUInt16BE(offsetAt + offset + (c - start) * 2) && 1;
-      if (glyph !== 0) points.add(c);
+  const starts = ends + count * 2 + 2;
+  const deltas = starts + count * 2;
+  const offsets = deltas + count * 2;
+  return Array.from({ length: count }, (_, s) => ({
+    start: font.readUInt16BE(starts + s * 2),
+    end: font.readUInt16BE(ends + s * 2),
+    delta: font.readInt16BE(deltas + s * 2),
+    offsetAt: offsets + s * 2,
+  }));
+}
+
+/** The glyph a segment maps a code of its run to; 0 is the missing glyph. */
+function format4Glyph(font: Buffer, { start, delta, offsetAt }: Segment, code: number): number {
+  const offset = font.readUInt16BE(offsetAt);
+  if (offset === 0) return (code + delta) & 0xffff;
+  const glyph = font.readUInt16BE(offsetAt + offset + (code - start) * 2);
+  return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
+}
+
+function readFormat4(font: Buffer, at: number, points: Set<number>): void {
+  for (const segment of format4Segments(font, at)) {
+    for (let c = segment.start; c <= segment.end && c !== 0xffff; c++) {
+      if (format4Glyph(font, segment, c) !== 0) points.add(c);
     }
   }
 }
@@ -82,21 +93,8 @@ function glyphOf(font: Buffer, cmap: number, code: number): number {
   for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
     const at = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
     if (font.readUInt16BE(at) !== 4) continue;
-    const segments = font.readUInt16BE(at + 6) / 2;
-    const ends = at + 14;
-    const starts = ends + segments * 2 + 2;
-    const deltas = starts + segments * 2;
-    const offsets = deltas + segments * 2;
-    for (let s = 0; s < segments; s++) {
-      if (code > font.readUInt16BE(ends + s * 2) || code < font.readUInt16BE(starts + s * 2))
-        continue;
-      const start = font.readUInt16BE(starts + s * 2);
-      const delta = font.readInt16BE(deltas + s * 2);
-      const offset = font.readUInt16BE(offsets + s * 2);
-      if (offset === 0) return (code + delta) & 0xffff;
-      const glyph = font.readUInt16BE(offsets + s * 2 + offset + (code - start) * 2);
-      return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
-    }
+    const segment = format4Segments(font, at).find((s) => code >= s.start && code <= s.end);
+    if (segment) return format4Glyph(font, segment, code);
   }
   return 0;
 }
