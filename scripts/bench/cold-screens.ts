@@ -1,5 +1,7 @@
 import type { Browser } from '@playwright/test';
 
+import { lockerWebLink } from '../../src/core/app-links';
+import { BusinessProfile } from '../../src/core/business-profile';
 import { appStarted } from '../browser/page-checks';
 import { firstContentfulPaint } from './first-paint';
 import { emulate, type NetworkProfile } from './network-profiles';
@@ -9,7 +11,13 @@ export const coldAddresses = [
   { name: 'Home', address: '/' },
   { name: 'quote', address: '/quote?service=Hotel%20Booking' },
   { name: 'flight', address: '/flight' },
-  { name: 'locker', address: '/locker?city=Porto&bag=Large%20Suitcase' },
+  // Picks the types check: a bag the list lacks is dropped, and the default would be measured.
+  {
+    name: 'locker',
+    address: lockerWebLink({ city: 'Porto', bag: 'Extra Large' }).slice(
+      BusinessProfile.webOrigin.length,
+    ),
+  },
 ] as const;
 
 export type ColdLoad = { paint: number; keystroke: number | null; longestTask: number };
