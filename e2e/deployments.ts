@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { shellPage } from '../scripts/web/prerender';
 import { serveExport } from '../scripts/web/serve-export';
 import { writeServiceWorker } from '../scripts/web/service-worker';
@@ -13,21 +14,29 @@ import { addContentSecurityPolicy } from '../scripts/web/content-security-policy
 const bundleDir = path.join('_expo', 'static', 'js', 'web');
 const dist = path.resolve(__dirname, '..', 'dist');
 
-/**
- * The port of the n-th site of its own, 100 apart above the port of the tests' server, so that
- * two runs on one machine, each with its own E2E_PORT, never take the same one.
- */
-export function sitePort(n: number): number {
-  return Number(process.env.E2E_PORT ?? 4391) + 100 * (n + 1);
-}
+type HostRule = NonNullable<Parameters<typeof serveExport>[2]>;
+type Site = { dir: string; origin: string };
 
-/** A site of its own for a test: a copy of the export, served on `port`. */
-export async function deployedSite(port: number, host: Parameters<typeof serveExport>[2] = {}) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-site-'));
-  cpSync(dist, dir, { recursive: true });
-  const server = await serveExport(dir, port, host);
-  return { dir, ...server };
-}
+/**
+ * A test on a site of its own: a copy of the export served on a port the system picks (so
+ * that no other run on the machine holds it), which `baseURL` points at, taken down after.
+ * `host` says how the host answers a missing file.
+ */
+export const siteTest = test.extend<{ host: HostRule; site: Site }>({
+  host: [{}, { option: true }],
+  site: async ({ host }, provide) => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-site-'));
+    cpSync(dist, dir, { recursive: true });
+    const server = await serveExport(dir, 0, host);
+    try {
+      await provide({ dir, origin: server.origin });
+    } finally {
+      await server.stop();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+  baseURL: async ({ site }, provide) => provide(site.origin),
+});
 
 /** The bundle the site's pages load (a site keeps the bundles of earlier deployments too). */
 function bundleOf(dir: string): string {
