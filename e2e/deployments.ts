@@ -1,5 +1,4 @@
-import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -9,10 +8,9 @@ import { test } from './fixtures';
 import { shellPage } from '../scripts/web/prerender';
 import { serveExport } from '../scripts/web/serve-export';
 import { writeServiceWorker } from '../scripts/web/service-worker';
+import { bundleDir, replaceBundle } from '../scripts/web/compile-hint';
 import { addContentSecurityPolicy } from '../scripts/web/content-security-policy';
-
-const bundleDir = path.join('_expo', 'static', 'js', 'web');
-const dist = path.resolve(__dirname, '..', 'dist');
+import { testExportDir } from '../scripts/web/test-export';
 
 type HostRule = NonNullable<Parameters<typeof serveExport>[2]>;
 type Site = { dir: string; origin: string };
@@ -26,7 +24,7 @@ export const siteTest = test.extend<{ host: HostRule; site: Site }>({
   host: [{}, { option: true }],
   site: async ({ host }, provide) => {
     const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-site-'));
-    cpSync(dist, dir, { recursive: true });
+    cpSync(testExportDir, dir, { recursive: true });
     const server = await serveExport(dir, 0, host);
     try {
       await provide({ dir, origin: server.origin });
@@ -55,13 +53,7 @@ export async function nextVersion(site: string): Promise<{ dir: string; bundle: 
   cpSync(site, dir, { recursive: true });
   const old = bundleOf(dir);
   const code = readFileSync(path.join(dir, bundleDir, old), 'utf8') + `\n// ${dir}\n`;
-  const bundle = `index-${createHash('md5').update(code).digest('hex')}.js`;
-  writeFileSync(path.join(dir, bundleDir, bundle), code);
-  rmSync(path.join(dir, bundleDir, old));
-  for (const page of readdirSync(dir).filter((file) => file.endsWith('.html'))) {
-    const html = readFileSync(path.join(dir, page), 'utf8');
-    writeFileSync(path.join(dir, page), html.replaceAll(old, bundle));
-  }
+  const bundle = replaceBundle(dir, old, code);
   addContentSecurityPolicy(dir);
   await writeServiceWorker(dir, shellPage);
   return { dir, bundle };
