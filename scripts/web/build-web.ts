@@ -49,14 +49,18 @@ export async function buildWeb(outDir: string): Promise<void> {
     ...pageRewrites(),
     { address: '/' + privacyFile.replace(/\.html$/, ''), file: privacyFile },
   ]);
-  await writeServiceWorker(outDir, shellPage);
+  const precached = await writeServiceWorker(outDir, shellPage);
+  console.log(`sw.js precaches ${precached.count} files, ${(precached.size / 1024).toFixed(0)} KB`);
   writeAssetLinks(outDir);
   // Once every file exists, so that each has its rule.
   writeHostHeaders(outDir, appAddresses());
 }
 
 if (require.main === module) {
-  exitOnPlaceholders('The web build');
+  exitOnPlaceholders(
+    'The web build',
+    'npm run build:test (it writes test-export/, for this machine only: never upload it)',
+  );
   buildWeb(path.resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
     console.error(error);
     process.exit(1);

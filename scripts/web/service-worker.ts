@@ -74,8 +74,12 @@ self.fetch = (request, init) =>
 /**
  * Precaches every file of the export, so that a second visit opens every screen with the
  * network off. `fallbackPage` answers the app's addresses that have no page of their own.
+ * Answers how many files it precaches and their size in bytes.
  */
-export async function writeServiceWorker(dir: string, fallbackPage: string): Promise<void> {
+export async function writeServiceWorker(
+  dir: string,
+  fallbackPage: string,
+): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
@@ -102,5 +106,5 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
   const worker = path.join(dir, 'sw.js');
   writeFileSync(worker, fetchPastBadCopy + readFileSync(worker, 'utf8'));
   for (const warning of warnings) console.warn(warning);
-  console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+  return { count, size };
 }
