@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   AccessibilityInfo,
   BackHandler,
@@ -154,10 +162,10 @@ function OpenList({ label, field, onDismiss, onPlaced, children }: OpenListProps
       : null;
 
   const placed = place !== null;
+  const placedNow = useEffectEvent(onPlaced);
+  // Only the first placing moves the focus; a new layout keeps it where the reader is.
   useEffect(() => {
-    if (placed) onPlaced();
-    // Only the first placing moves the focus; a new layout keeps it where the reader is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (placed) placedNow();
   }, [placed]);
 
   return (
