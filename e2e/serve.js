@@ -3,7 +3,8 @@
 // extension only, the plain page (shell.html; index.html in an export that has none); any
 // other missing file is a 404, with the export's 404.html. Each answer carries the headers the
 // export's _headers names. E2E_MISSING=home plays a host that answers every missing file with
-// the home page instead, as some do by default.
+// the home page instead, as some do by default; E2E_MISSING=strict, one that keeps the README's
+// host rule to the letter: no plain page for a path without a file either.
 // No dependency beyond node.
 const { createReadStream, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
@@ -59,6 +60,7 @@ try {
 const fallback = fileFor('/shell.html') ?? index;
 const notFoundPage = fileFor('/404.html');
 const missingIsHome = process.env.E2E_MISSING === 'home';
+const strict = process.env.E2E_MISSING === 'strict';
 
 // `_headers`: a path (exact, or ending in /* for all below it), then its indented headers.
 function readHeaderRules() {
@@ -98,7 +100,7 @@ const server = createServer((req, res) => {
   const file =
     (urlPath === '/' ? index : fileFor(urlPath)) ??
     (urlPath.endsWith('/') ? null : fileFor(urlPath + '.html')) ??
-    (missingIsHome ? index : hasExtension(urlPath) ? null : fallback);
+    (missingIsHome ? index : hasExtension(urlPath) || strict ? null : fallback);
   if (file === null) {
     res.writeHead(404, {
       ...headersFor(urlPath),
