@@ -6,7 +6,10 @@ import { promisify } from 'node:util';
 import { expect, test } from '@playwright/test';
 
 import { checkDeployment } from '../scripts/web/check-deploy';
-import { deployedSite, sitePort } from './deployments';
+import { deployedSite } from './deployments';
+
+// No browser visits these sites, so none needs a port known ahead: the system gives each one.
+const anyFreePort = 0;
 
 /** The bundle a site's plain page loads, as a path inside the site. */
 function bundleIn(dir: string): string {
@@ -16,17 +19,15 @@ function bundleIn(dir: string): string {
 
 const breakages: {
   name: string;
-  port: number;
   host?: Parameters<typeof deployedSite>[1];
   spoil?: (dir: string) => void;
   faults: (bundle: string) => RegExp[];
 }[] = [
   // The README's host rule exactly: every missing file a 404 (the tests' default host gives
   // the plain page for a path without a file).
-  { name: 'the export as built', port: sitePort(4), host: { missing: 'strict' }, faults: () => [] },
+  { name: 'the export as built', host: { missing: 'strict' }, faults: () => [] },
   {
     name: 'a byte changed in the bundle',
-    port: sitePort(5),
     host: { missing: 'strict' },
     spoil: (dir) => {
       const file = path.join(dir, bundleIn(dir));
@@ -38,14 +39,12 @@ const breakages: {
   },
   {
     name: 'the bundle missing',
-    port: sitePort(6),
     host: { missing: 'strict' },
     spoil: (dir) => rmSync(path.join(dir, bundleIn(dir))),
     faults: (bundle) => [new RegExp(`^/${bundle}: answered 404, not 200`)],
   },
   {
     name: 'a host that was not given _headers',
-    port: sitePort(9),
     host: { missing: 'strict' },
     spoil: (dir) => rmSync(path.join(dir, '_headers')),
     faults: () => [
@@ -56,7 +55,6 @@ const breakages: {
   },
   {
     name: 'an App Links statement of another app',
-    port: sitePort(10),
     host: { missing: 'strict' },
     spoil: (dir) => {
       const file = path.join(dir, '.well-known', 'assetlinks.json');
@@ -66,7 +64,6 @@ const breakages: {
   },
   {
     name: 'a host that answers unknown paths with a page',
-    port: sitePort(7),
     host: { missing: 'home' },
     faults: () => [
       /^\/kestrova-check-[0-9a-f]+: a missing file answered 200, not 404/,
@@ -76,10 +73,10 @@ const breakages: {
 ];
 
 test.describe('npm run check:deploy against the export served here', () => {
-  for (const { name, port, host, spoil, faults } of breakages) {
+  for (const { name, host, spoil, faults } of breakages) {
     test(`${name}: ${faults('').length === 0 ? 'passes' : 'names each fault'}`, async () => {
       let bundle = '';
-      const site = await deployedSite(port, host, (dir) => {
+      const site = await deployedSite(anyFreePort, host, (dir) => {
         bundle = bundleIn(dir);
         spoil?.(dir);
       });
@@ -96,7 +93,7 @@ test.describe('npm run check:deploy against the export served here', () => {
   }
 
   test('the command exits 1 naming the fault, 0 on a whole deployment', async () => {
-    const site = await deployedSite(sitePort(8), { missing: 'strict' });
+    const site = await deployedSite(anyFreePort, { missing: 'strict' });
     const command = (origin: string) =>
       promisify(execFile)('npx', ['tsx', 'scripts/web/check-deploy.ts', origin]).then(
         ({ stdout }) => ({ code: 0, said: stdout }),

@@ -30,7 +30,7 @@ test('every page loads the bundle only with the hash the worker checks it by', (
 });
 
 test.describe('a bundle with a byte changed', () => {
-  const port = sitePort(11);
+  const port = sitePort(4);
   test.use({ baseURL: `http://127.0.0.1:${port}` });
 
   test('never runs: not from a drawn page, nor from the plain page', async ({ browser }) => {
