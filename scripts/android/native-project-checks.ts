@@ -137,7 +137,7 @@ function appLinks({ manifest }: NativeProject): void {
     [...new Set(data.map((d) => attr(d, name)).filter((v) => v !== undefined))].sort();
   const webHost = BusinessProfile.webOrigin.replace(/^https:\/\//, '');
   check(
-    `a verified intent filter opens https://${webHost} at ${ownedPaths.join(' ')}`,
+    `a verified intent filter opens https://${webHost} at ${ownedPaths().join(' ')}`,
     verified.length === 1 &&
       JSON.stringify((verified[0]!.category ?? []).map((c) => attr(c, 'android:name')).sort()) ===
         '["android.intent.category.BROWSABLE","android.intent.category.DEFAULT"]' &&
@@ -146,7 +146,7 @@ function appLinks({ manifest }: NativeProject): void {
       ) &&
       JSON.stringify(values('android:scheme')) === '["https"]' &&
       JSON.stringify(values('android:host')) === JSON.stringify([webHost]) &&
-      JSON.stringify(values('android:path')) === JSON.stringify([...ownedPaths].sort()) &&
+      JSON.stringify(values('android:path')) === JSON.stringify(ownedPaths().sort()) &&
       ['pathPrefix', 'pathPattern', 'pathAdvancedPattern', 'pathSuffix', 'port'].every(
         (name) => values(`android:${name}`).length === 0,
       ),
