@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { pageTable } from '../src/core/page-table';
 import { deployedSite, sitePort } from './deployments';
 import { expect, test } from './fixtures';
 
@@ -12,13 +13,9 @@ test('the export tells the host its rewrites and answers a missing file with a 4
   context,
 }) => {
   const redirects = readFileSync(path.join(dist, '_redirects'), 'utf8').trim().split('\n');
+  // Each page of the table but Home (the host's index.html), then the privacy policy.
   expect(redirects).toEqual([
-    '/quote /quote.html 200',
-    '/flight /flight.html 200',
-    '/locker /locker.html 200',
-    '/services /services.html 200',
-    '/contact /contact.html 200',
-    '/about /about.html 200',
+    ...pageTable.filter((row) => row.path !== '').map((row) => `/${row.path} /${row.file} 200`),
     '/privacy /privacy.html 200',
   ]);
   // A page outside the app's fixture: the 404 is the point.
