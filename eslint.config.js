@@ -75,6 +75,7 @@ module.exports = defineConfig([
     // Expo's config lints every *.web.* file as code, the web type check's JSON too.
     ignores: [
       'dist/*',
+      'test-export/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -1,5 +1,5 @@
-// Serves the web export (dist/) for the end-to-end tests, the bench and the screenshots as a
-// static host that reads the export's own rules does: a path's own file (/ is index.html),
+// Serves a web export (the test lane's test-export/ unless told) for the end-to-end tests, the
+// bench and the screenshots as a static host that reads the export's own rules does: a path's own file (/ is index.html),
 // else the rule of _redirects for the path (/about -> /about.html 200), else a 404 with the
 // export's 404.html; so an address the export has no page and no rule for is a 404 here as on
 // the host. Each answer carries the headers the export's _headers names. E2E_MISSING=home
@@ -11,7 +11,7 @@ const path = require('node:path');
 
 // Relative to the working directory, which Playwright sets to the project root.
 // E2E_DIST points the tests at another export.
-const root = path.resolve(process.env.E2E_DIST ?? 'dist');
+const root = path.resolve(process.env.E2E_DIST ?? 'test-export');
 const port = Number(process.env.PORT ?? 4391);
 const host = '127.0.0.1';
 
@@ -40,7 +40,7 @@ function fileFor(urlPath) {
     return null;
   }
   const file = path.join(root, path.normalize(decoded));
-  // Refuses paths that climb out of dist/.
+  // Refuses paths that climb out of the export.
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {
     return statSync(file).isFile() ? file : null;
@@ -53,7 +53,7 @@ const index = path.join(root, 'index.html');
 try {
   statSync(index);
 } catch {
-  console.error(`No ${index}: run the web export first (npm run build:web).`);
+  console.error(`No ${index}: run the web export first (npm run build:test).`);
   process.exit(1);
 }
 const notFoundPage = fileFor('/404.html');

@@ -37,19 +37,20 @@ const hydrateFlag = (address: string) =>
 
 // A deferred script may run before the browser has painted anything, and the drawn page then
 // waits for the whole app to start. So the bundle is fetched at once but run after the first frame.
-const bundleScript = /<script src="([^"]+)" defer><\/script>/g;
+// Each keeps the integrity the bundle's tag carries (compile-hint.ts), so a changed byte is refused.
+const bundleScript = /<script src="([^"]+)" integrity="([^"]+)" defer><\/script>/g;
 
 function startAfterFirstPaint(html: string): string {
-  const sources: string[] = [];
-  const preloaded = html.replace(bundleScript, (_tag, src: string) => {
-    sources.push(src);
-    return `<link rel="preload" href="${src}" as="script">`;
+  const sources: [string, string][] = [];
+  const preloaded = html.replace(bundleScript, (_tag, src: string, integrity: string) => {
+    sources.push([src, integrity]);
+    return `<link rel="preload" href="${src}" integrity="${integrity}" as="script">`;
   });
   if (sources.length === 0) throw new Error('The page has no bundle script to start');
   const start =
-    `<script>requestAnimationFrame(() => setTimeout(() => ${JSON.stringify(sources)}.forEach((src) => {` +
-    ` const script = document.createElement('script'); script.src = src; script.async = false;` +
-    ` document.body.appendChild(script); })));</script>`;
+    `<script>requestAnimationFrame(() => setTimeout(() => ${JSON.stringify(sources)}.forEach(([src, integrity]) => {` +
+    ` const script = document.createElement('script'); script.src = src; script.integrity = integrity;` +
+    ` script.async = false; document.body.appendChild(script); })));</script>`;
   return preloaded.replace('</body>', () => `${start}\n</body>`);
 }
 

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,6 +5,7 @@ import { generateSW, type ManifestTransform } from 'workbox-build';
 
 import { addressOf, pageTable, type PageRow } from '../../src/core/page-table';
 import { addToHead } from './export-html';
+import { integrityOf } from './integrity';
 import { screenshotFolder } from './web-manifest';
 
 /** Registers the worker from every page; only the export has one, so the dev server has none. */
@@ -54,8 +54,7 @@ const withIntegrity =
   (entries) => ({
     manifest: entries.map((entry) => {
       const body = readFileSync(path.join(dir, decodeURIComponent(entry.url)));
-      const digest = createHash('sha384').update(body).digest('base64');
-      return { ...entry, integrity: `sha384-${digest}` };
+      return { ...entry, integrity: integrityOf(body) };
     }),
     warnings: [],
   });
