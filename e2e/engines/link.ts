@@ -1,8 +1,8 @@
 import { createServer, request as forward, type IncomingMessage, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 
-/** One request that reached the host through the link: its path and when it was asked. */
-export type Asked = { path: string; at: number };
+/** One request that reached the host through the link: its path, when it was asked and answered. */
+export type Asked = { path: string; at: number; answered?: number };
 
 /**
  * The network between an engine and the test host (`e2e/serve.js`), which Playwright's routes
@@ -39,7 +39,9 @@ export class Link {
         });
         return;
       }
-      this.asked.push({ path, at: Date.now() });
+      const asked: Asked = { path, at: Date.now() };
+      this.asked.push(asked);
+      res.on('finish', () => (asked.answered = Date.now()));
       const pass = () => {
         const upstream = forward(
           {

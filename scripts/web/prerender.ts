@@ -88,13 +88,20 @@ const hydrateFlag = (address: string) =>
 // waits for the whole app to start. So the bundle is fetched at once but run after the first frame.
 const bundleScript = /<script src="([^"]+)" defer><\/script>/g;
 
+// The preload goes first in the head (after the charset, where the policy goes too), so the
+// bundle is asked for before the browser has read the drawn page's styles and markup.
+const charset = '<meta charset="utf-8" />';
+
 function startAfterFirstPaint(html: string): string {
   const sources: string[] = [];
-  const preloaded = html.replace(bundleScript, (_tag, src: string) => {
+  const withoutScript = html.replace(bundleScript, (_tag, src: string) => {
     sources.push(src);
-    return `<link rel="preload" href="${src}" as="script">`;
+    return '';
   });
   if (sources.length === 0) throw new Error('The page has no bundle script to start');
+  if (!withoutScript.includes(charset)) throw new Error(`The page has no ${charset}`);
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`);
+  const preloaded = withoutScript.replace(charset, () => [charset, ...preloads].join('\n'));
   const start =
     `<script>requestAnimationFrame(() => setTimeout(() => ${JSON.stringify(sources)}.forEach((src) => {` +
     ` const script = document.createElement('script'); script.src = src; script.async = false;` +
