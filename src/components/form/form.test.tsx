@@ -1,6 +1,7 @@
 import {
   act,
   fireEvent,
+  isHiddenFromAccessibility,
   renderHook,
   screen,
   userEvent,
@@ -9,10 +10,12 @@ import {
 } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { Button } from 'react-native-paper';
+import type { TestInstance } from 'test-renderer';
 
 import { menuClosed, pick, picker } from '@test/forms';
 import {
   afterRepeatPressWindow,
+  pressSystemBack,
   recordingOpener,
   renderScreen,
   settleAnimations,
@@ -116,9 +119,9 @@ describe('TextField', () => {
   });
 });
 
-describe('Picker', () => {
-  const hidden = { includeHiddenElements: true };
+const hidden = { includeHiddenElements: true };
 
+describe('Picker', () => {
   it.each([
     ['City', 'Lisbon'],
     ['Bags', '1 × bag'],
@@ -227,36 +230,74 @@ function placeInWindow(boxes: Record<string, [number, number, number, number]>) 
     });
 }
 
+// A ref's target in the test renderer is the mock component; the drawn view is its host child.
+function hostOf(target: unknown): TestInstance {
+  const fiber = (target as { _reactInternals: unknown })._reactInternals;
+  const [host] = screen.container.queryAll((node) => {
+    const owner = node.unstable_fiber?.return;
+    return owner === fiber || owner?.alternate === fiber;
+  });
+  if (!host) throw new Error('The view the ref holds is not drawn');
+  return host;
+}
+
 describe('on Android, for TalkBack', () => {
-  const labelOf = (target: unknown) =>
-    (target as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
+  // Android drops an event sent from a view under one hidden from TalkBack: each move is
+  // checked against the views as they are at the moment it is sent.
+  function recordScreenReaderMoves() {
+    const moves: { to: string | undefined; event: string; reachable: boolean; page: boolean }[] =
+      [];
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockImplementation((target, event) => {
+      const to = hostOf(target);
+      moves.push({
+        to: to.props.accessibilityLabel,
+        event,
+        reachable: !isHiddenFromAccessibility(to),
+        page: !isHiddenFromAccessibility(screen.getByLabelText('Name', hidden)),
+      });
+    });
+    return moves;
+  }
 
-  it('keeps its focus inside an open list, on the chosen entry, then back on the same field', async () => {
-    placeInWindow({ 'Close list': [0, 0, 360, 800], City: [16, 300, 328, 56] });
-    const { user } = await renderForm();
-    const field = picker('City');
-    const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
-    focused.mockClear();
-
-    await user.press(field);
+  async function openCity() {
+    await fireEvent.press(picker('City'));
     // The layer over the app, then the list itself, named as its field (now out of reach).
     await fireEvent.layout(screen.getByRole('button', { name: 'Close list' }), {});
     await fireEvent.layout(screen.getByLabelText('City'), { width: 328, height: 160 });
-    await waitFor(() => expect(focused).toHaveBeenCalledTimes(1));
-    expect(focused).toHaveBeenLastCalledWith(expect.anything(), 'viewHoverEnter');
-    expect(labelOf(focused.mock.calls[0]?.[0])).toBe('Lisbon');
+  }
+
+  it('keeps its focus inside an open list, on the chosen entry, then back on the same field', async () => {
+    placeInWindow({ 'Close list': [0, 0, 360, 800], City: [16, 300, 328, 56] });
+    await renderForm();
+    const field = picker('City');
+    const moves = recordScreenReaderMoves();
+    const entry = (to: string) => ({ to, event: 'viewHoverEnter', reachable: true, page: false });
+    const backOnField = { to: 'City', event: 'viewHoverEnter', reachable: true, page: true };
+
+    await openCity();
+    await waitFor(() => expect(moves).toEqual([entry('Lisbon')]));
     // The page behind is out of TalkBack's reach: swipes stay in the list.
     expect(screen.queryByRole('combobox', { name: 'City' })).toBeNull();
     expect(screen.queryByLabelText('Name')).toBeNull();
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
 
-    await user.press(screen.getByRole('menuitem', { name: 'Porto' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Porto' }));
+    // Not from the press's own task, whose commit reaches the UI thread only as it ends.
+    expect(moves).toHaveLength(1);
     await menuClosed();
-    await waitFor(() => expect(focused).toHaveBeenCalledTimes(2));
-    expect(labelOf(focused.mock.calls[1]?.[0])).toBe('City');
+    await waitFor(() => expect(moves).toHaveLength(2));
+    expect(moves[1]).toEqual(backOnField);
     // The very node TalkBack was on: the field is not made anew for each opening.
     expect(picker('City')).toBe(field);
-    expect(screen.getByLabelText('Name')).toBeOnTheScreen();
+
+    // Opened again, on the entry now chosen; closed by system back, on the field again.
+    await openCity();
+    await waitFor(() => expect(moves).toHaveLength(3));
+    expect(moves[2]).toEqual(entry('Porto'));
+    expect(await pressSystemBack()).toBe(true);
+    await menuClosed();
+    await waitFor(() => expect(moves).toHaveLength(4));
+    expect(moves[3]).toEqual(backOnField);
   });
 
   it('hides the floating label, drawn twice over the field, so the name is heard once', async () => {
