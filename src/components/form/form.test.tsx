@@ -22,7 +22,8 @@ import {
 } from '@test/render';
 import { chatLink } from '@/core/links';
 import { openUrl } from '@/links/link-opener';
-import { palette } from '@/theme';
+import glyphMap from '@/components/icon-glyphs.json';
+import { palette, theme } from '@/theme';
 import { useFocusChain, type Focusable } from './focus-chain';
 import { Picker } from './picker';
 import { useRerender } from './request-state';
@@ -167,6 +168,32 @@ describe('Picker', () => {
     expect(selected()).toEqual([screen.getByRole('menuitem', { name: 'Porto' })]);
   });
 
+  it('marks the chosen entry with a check on a selected fill, the others on the menu surface', async () => {
+    const { user } = await renderForm();
+    await user.press(picker('City'));
+    const [lisbon, ...others] = screen.getAllByRole('menuitem');
+    // The check is a glyph of the app's icon font, hidden from TalkBack: the entry says "selected".
+    const checks = (entry: TestInstance) =>
+      within(entry).queryAllByText(String.fromCodePoint(glyphMap.check), hidden);
+    expect(lisbon).toHaveStyle({ backgroundColor: theme.colors.secondaryContainer });
+    expect(checks(lisbon!)).toHaveLength(1);
+    for (const other of others) {
+      expect(other).not.toHaveStyle({ backgroundColor: expect.anything() });
+      expect(checks(other)).toEqual([]);
+    }
+  });
+
+  it('draws its value no larger than typed text, however large the font', async () => {
+    const { user } = await renderForm();
+    await user.type(screen.getByLabelText('Name'), 'Ana');
+    const cap = screen.getByLabelText('Name').props.maxFontSizeMultiplier;
+    expect(cap).toBeGreaterThanOrEqual(1);
+    expect(within(picker('City')).getByText('Lisbon', hidden)).toHaveProp(
+      'maxFontSizeMultiplier',
+      cap,
+    );
+  });
+
   it('changes only its own field', async () => {
     const { booking, user } = await renderForm();
     await user.type(screen.getByLabelText('Name'), 'Ana');
@@ -242,11 +269,21 @@ function hostOf(target: unknown): TestInstance {
 }
 
 describe('on Android, for TalkBack', () => {
+  // On the phone, what a task commits reaches the UI thread as the task ends, and an
+  // accessibility event at once: a move sent inside the task that committed the views it
+  // needs is handled before they are there. Each event below is a task of its own; it ends
+  // at the next turn of the timers.
+  let taskUnderWay = false;
+  async function asTask(event: () => Promise<unknown>) {
+    taskUnderWay = true;
+    setTimeout(() => (taskUnderWay = false), 0);
+    await event();
+  }
+
   // Android drops an event sent from a view under one hidden from TalkBack: each move is
   // checked against the views as they are at the moment it is sent.
   function recordScreenReaderMoves() {
-    const moves: { to: string | undefined; event: string; reachable: boolean; page: boolean }[] =
-      [];
+    const moves: Record<string, unknown>[] = [];
     jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockImplementation((target, event) => {
       const to = hostOf(target);
       moves.push({
@@ -254,16 +291,19 @@ describe('on Android, for TalkBack', () => {
         event,
         reachable: !isHiddenFromAccessibility(to),
         page: !isHiddenFromAccessibility(screen.getByLabelText('Name', hidden)),
+        afterItsTask: !taskUnderWay,
       });
     });
     return moves;
   }
 
   async function openCity() {
-    await fireEvent.press(picker('City'));
+    await asTask(() => fireEvent.press(picker('City')));
     // The layer over the app, then the list itself, named as its field (now out of reach).
-    await fireEvent.layout(screen.getByRole('button', { name: 'Close list' }), {});
-    await fireEvent.layout(screen.getByLabelText('City'), { width: 328, height: 160 });
+    await asTask(() => fireEvent.layout(screen.getByRole('button', { name: 'Close list' }), {}));
+    await asTask(() =>
+      fireEvent.layout(screen.getByLabelText('City'), { width: 328, height: 160 }),
+    );
   }
 
   it('keeps its focus inside an open list, on the chosen entry, then back on the same field', async () => {
@@ -271,19 +311,19 @@ describe('on Android, for TalkBack', () => {
     await renderForm();
     const field = picker('City');
     const moves = recordScreenReaderMoves();
-    const entry = (to: string) => ({ to, event: 'viewHoverEnter', reachable: true, page: false });
-    const backOnField = { to: 'City', event: 'viewHoverEnter', reachable: true, page: true };
+    const move = { event: 'viewHoverEnter', reachable: true, afterItsTask: true };
+    const entry = (to: string) => ({ ...move, to, page: false });
+    const backOnField = { ...move, to: 'City', page: true };
 
     await openCity();
-    await waitFor(() => expect(moves).toEqual([entry('Lisbon')]));
+    await waitFor(() => expect(moves).toHaveLength(1));
+    expect(moves[0]).toEqual(entry('Lisbon'));
     // The page behind is out of TalkBack's reach: swipes stay in the list.
     expect(screen.queryByRole('combobox', { name: 'City' })).toBeNull();
     expect(screen.queryByLabelText('Name')).toBeNull();
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
 
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Porto' }));
-    // Not from the press's own task, whose commit reaches the UI thread only as it ends.
-    expect(moves).toHaveLength(1);
+    await asTask(() => fireEvent.press(screen.getByRole('menuitem', { name: 'Porto' })));
     await menuClosed();
     await waitFor(() => expect(moves).toHaveLength(2));
     expect(moves[1]).toEqual(backOnField);
@@ -294,7 +334,7 @@ describe('on Android, for TalkBack', () => {
     await openCity();
     await waitFor(() => expect(moves).toHaveLength(3));
     expect(moves[2]).toEqual(entry('Porto'));
-    expect(await pressSystemBack()).toBe(true);
+    await asTask(async () => expect(await pressSystemBack()).toBe(true));
     await menuClosed();
     await waitFor(() => expect(moves).toHaveLength(4));
     expect(moves[3]).toEqual(backOnField);

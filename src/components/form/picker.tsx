@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFloating } from '@/a11y/page-behind';
 import { focusScreenReaderWhenShown } from '@/a11y/screen-reader-focus';
-import { palette, space, textRoles } from '@/theme';
+import { palette, space, textRoles, theme } from '@/theme';
+import { Glyph } from '../icons';
 import { listPlacement, type Box, type ListPlace } from './list-placement';
 import { PickerField, type PickerProps } from './picker-field';
 
@@ -102,7 +103,10 @@ export function Picker<T>({
                 style={[styles.entry, chosen && styles.chosen]}
                 onPress={() => choose(entry)}
               >
-                <Text style={styles.entryText}>{title}</Text>
+                <View style={styles.entryRow}>
+                  <Text style={[styles.entryText, chosen && styles.chosenText]}>{title}</Text>
+                  {chosen && <Glyph name="check" size={checkSize} color={chosenInk} />}
+                </View>
               </TouchableRipple>
             );
           })}
@@ -204,6 +208,9 @@ function useClosedByBack(open: boolean, close: () => void) {
   }, [open, close]);
 }
 
+const checkSize = 24;
+const chosenInk = theme.colors.onSecondaryContainer;
+
 const styles = StyleSheet.create({
   list: { position: 'absolute', borderRadius: 12, overflow: 'hidden' },
   // Laid out at the top, unseen, until its place is known.
@@ -215,6 +222,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.item,
     paddingVertical: space.close,
   },
-  entryText: { ...textRoles.body, color: palette.ink },
-  chosen: { backgroundColor: palette.creamBackground },
+  entryRow: { flexDirection: 'row', alignItems: 'center', gap: space.item },
+  entryText: { ...textRoles.body, color: palette.ink, flexShrink: 1, flexGrow: 1 },
+  // The chosen entry as Material 3 marks a selected menu item: a secondary-container fill
+  // and a check at its end; the others on the menu's own surface.
+  chosen: { backgroundColor: theme.colors.secondaryContainer },
+  chosenText: { color: chosenInk },
 });
