@@ -5,13 +5,12 @@ import type { Page } from '@playwright/test';
 
 import { deployedSite, sitePort } from './deployments';
 import { expect, test } from './fixtures';
-
-const dist = path.resolve(__dirname, '..', 'dist');
+import { testExportDir } from '../scripts/web/test-export';
 
 test('the export tells the host its rewrites and answers a missing file with a 404 page', async ({
   context,
 }) => {
-  const redirects = readFileSync(path.join(dist, '_redirects'), 'utf8').trim().split('\n');
+  const redirects = readFileSync(path.join(testExportDir, '_redirects'), 'utf8').trim().split('\n');
   expect(redirects).toEqual([
     '/quote /quote.html 200',
     '/flight /flight.html 200',
@@ -78,7 +77,7 @@ test.describe('a host that answers a missing file with its home page', () => {
       expect(await installedWorker(page)).toBe('redundant');
       expect(await pagesCachedAsScripts(page)).toEqual([]);
 
-      copyFileSync(path.join(dist, bundle), path.join(site.dir, bundle));
+      copyFileSync(path.join(testExportDir, bundle), path.join(site.dir, bundle));
       expect(await installedWorker(page)).toBe('activated');
       expect(await pagesCachedAsScripts(page)).toEqual([]);
     } finally {
