@@ -34,6 +34,7 @@ function screenOf(...pieces: Piece[]): Layout {
     const box: Box = {
       ...rect,
       local: rect,
+      frame: rect,
       matrix: { a: 1, d: 1, e: 0, f: 0 },
       view,
       tag: tag++,
@@ -56,7 +57,13 @@ function screenOf(...pieces: Piece[]): Layout {
     }
   };
   for (const piece of pieces) place(piece, 0);
-  return { boxes, byTag: new Map(boxes.map((b) => [b.tag, b])), device, insets };
+  return {
+    boxes,
+    byTag: new Map(boxes.map((b) => [b.tag, b])),
+    device,
+    insets,
+    statusBar: 'dark',
+  };
 }
 
 const button = (rect: Rect, props: Record<string, unknown> = {}): Piece => ({

@@ -49,6 +49,15 @@ async function openLowList(phone: Phone): Promise<void> {
   await phone.press(phone.layout().byTag.get(field.tag)!);
 }
 
+/** Types a long name and number into the form's first two fields, as a customer would. */
+async function typeIn(phone: Phone): Promise<void> {
+  const fields = phone.layout().boxes.filter((b) => b.view.viewName === 'AndroidTextInput');
+  const [name, number] = fields;
+  if (!name || !number) throw new Error('no text fields on the form');
+  await phone.type(name, 'Maria da Conceição Albuquerque Gonçalves');
+  await phone.type(phone.layout().byTag.get(number.tag)!, '+351 912 345 678');
+}
+
 export const scenes: readonly Scene[] = [
   { name: 'home', link: null },
   { name: 'services', link: null, then: tab('Services') },
@@ -57,6 +66,7 @@ export const scenes: readonly Scene[] = [
   { name: 'quote', link: 'kestrova://quote?service=Hotel%20Booking' },
   { name: 'flight-form', link: 'kestrova://flight' },
   { name: 'locker-form', link: 'kestrova://locker' },
+  { name: 'locker-typed', link: 'kestrova://locker', then: typeIn },
   { name: 'list-open-high', link: 'kestrova://locker', then: openHighList },
   { name: 'list-open-low', link: 'kestrova://locker', then: openLowList },
   // No app takes the chat link here, so the notice that offers to copy the message shows.
