@@ -80,12 +80,12 @@ export async function checkScreens(
     if (options.outDir) {
       const dir = path.join(options.outDir, size.name);
       fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(path.join(dir, `${scene.name}.png`), toPng(laid));
+      fs.writeFileSync(path.join(dir, `${scene.name}.png`), toPng(laid, 2, size.navigation));
     }
     if (options.docsDir && size.name.startsWith('360x800@') && size.fontScale !== 1.3) {
       fs.mkdirSync(options.docsDir, { recursive: true });
       const file = `${scene.name}-${size.fontScale.toFixed(1)}.png`;
-      fs.writeFileSync(path.join(options.docsDir, file), toPng(laid, 1));
+      fs.writeFileSync(path.join(options.docsDir, file), toPng(laid, 1, size.navigation));
     }
     phone.run.stop();
     drawn++;

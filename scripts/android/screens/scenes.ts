@@ -24,11 +24,19 @@ export function find(phone: Phone, label: string): Box {
 
 const tab = (label: string) => async (phone: Phone) => phone.press(find(phone, label));
 
-/** Opens the first drop-down of the form as it first shows, with room for its list below. */
+/**
+ * Opens the first drop-down of the form, with room for its list below: where the form first
+ * shows it below the fold (a phone in landscape), scrolled up to the top of the view first.
+ */
 async function openHighList(phone: Phone): Promise<void> {
-  const field = phone.layout().boxes.find((b) => b.props.role === 'combobox');
+  const laid = phone.layout();
+  const field = laid.boxes.find((b) => b.props.role === 'combobox');
   if (!field) throw new Error('no drop-down on the form');
-  await phone.press(field);
+  const scroller = field.scroller === undefined ? undefined : laid.byTag.get(field.scroller);
+  if (scroller && field.y + field.height > scroller.clip.y + scroller.clip.height) {
+    await phone.scroll(scroller.tag, field.y - scroller.y - 8);
+  }
+  await phone.press(phone.layout().byTag.get(field.tag)!);
 }
 
 /**
