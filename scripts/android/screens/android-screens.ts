@@ -13,6 +13,7 @@ import { layoutChecks } from './layout-checks';
 import { loadYoga } from './layout';
 import { phones } from './phone';
 import { checkedAgainst, movedLibraries } from './calibration';
+import { sortFaults } from './known-faults';
 import { plantFromEnv, plants, plantTable, type Plant } from './plants';
 import { openScene, scenes } from './scenes';
 
@@ -115,14 +116,29 @@ export async function checkScreens(
     errors.length === 0 && drawn === scenes.length * phones.length,
     errors.slice(0, 3).join('; '),
   );
+  const allKnown: string[] = [];
   for (const [name, found] of faults) {
-    const unique = [...new Set(found)];
+    const { known, fresh } = sortFaults([...new Set(found)]);
+    allKnown.push(...known);
+    const list = (faults: string[]) =>
+      `${faults.slice(0, 12).join('; ')}${faults.length > 12 ? '; …' : ''}`;
     options.check(
       `${name}, on ${screens}`,
-      unique.length === 0,
-      unique.length
-        ? `${unique.length} found: ${unique.slice(0, 12).join('; ')}${unique.length > 12 ? '; …' : ''}`
-        : undefined,
+      fresh.length === 0,
+      [
+        fresh.length ? `${fresh.length} found: ${list(fresh)}` : '',
+        known.length ? `${known.length} known (scripts/android/screens/known-faults.ts)` : '',
+      ]
+        .filter(Boolean)
+        .join('; ') || undefined,
+    );
+  }
+  if (!options.plant) {
+    const { gone } = sortFaults(allKnown);
+    options.check(
+      'every known fault still shows (a fixed one is taken out of known-faults.ts)',
+      gone.length === 0,
+      gone.length ? `no longer found: ${gone.join('; ')}` : undefined,
     );
   }
   return { drawn, ms: Date.now() - started };

@@ -6,6 +6,8 @@ import { layoutText, type Line } from './text-layout';
 import { toolbarTitle } from './toolbar';
 import { statusBarContrast } from './status-bar';
 
+export { statusBarContrast };
+
 const slack = 0.5;
 /** Android's and Material's least touch target. */
 export const minTarget = 48;
