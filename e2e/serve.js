@@ -1,4 +1,4 @@
-// Serves the web export (dist/) for the end-to-end tests as a static host would: a path's own
+// Serves the test lane's web export (test-export/) for the end-to-end tests as a static host would: a path's own
 // file, else its pre-rendered page (/about -> about.html), else, for a path without a file
 // extension only, the plain page (shell.html; index.html in an export that has none); any
 // other missing file is a 404, with the export's 404.html. Each answer carries the headers the
@@ -11,7 +11,7 @@ const path = require('node:path');
 
 // Relative to the working directory, which Playwright sets to the project root.
 // E2E_DIST points the tests at another export.
-const root = path.resolve(process.env.E2E_DIST ?? 'dist');
+const root = path.resolve(process.env.E2E_DIST ?? 'test-export');
 const port = Number(process.env.PORT ?? 4391);
 const host = '127.0.0.1';
 
@@ -40,7 +40,7 @@ function fileFor(urlPath) {
     return null;
   }
   const file = path.join(root, path.normalize(decoded));
-  // Refuses paths that climb out of dist/.
+  // Refuses paths that climb out of the export.
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {
     return statSync(file).isFile() ? file : null;
@@ -53,7 +53,7 @@ const index = path.join(root, 'index.html');
 try {
   statSync(index);
 } catch {
-  console.error(`No ${index}: run the web export first (npm run build:web).`);
+  console.error(`No ${index}: run the web export first (npm run build:test).`);
   process.exit(1);
 }
 const fallback = fileFor('/shell.html') ?? index;
