@@ -155,23 +155,28 @@ export async function checkPlants(
 ): Promise<void> {
   await loadYoga();
   const names = Object.keys(plantTable) as Plant[];
+  const runPlant = async (plant: Plant) => {
+    const { what, check: id, scene: sceneName, phone: phoneName } = plantTable[plant];
+    const size = phones.find((p) => p.name === phoneName);
+    const scene = scenes.find((s) => s.name === sceneName);
+    const layoutCheck = layoutChecks.find((c) => c.id === id);
+    const title = `planted "${what}" (${plant}): "${id}" fails on ${sceneName} at ${phoneName}`;
+    if (!size || !scene || !layoutCheck)
+      return check(title, false, 'no such phone, screen or check');
+    try {
+      const phone = await openScene(bundle, size, scene, { embeddedFonts: fonts, plant });
+      const found = layoutCheck.run(phone.layout());
+      phone.run.stop();
+      check(title, found.length > 0, found.length ? found[0] : 'the check passed');
+    } catch (error) {
+      check(title, false, String(error).slice(0, 300));
+    }
+  };
+  // Two at a time, beside the screens' own.
+  let next = 0;
   await Promise.all(
-    names.map(async (plant) => {
-      const { what, check: id, scene: sceneName, phone: phoneName } = plantTable[plant];
-      const size = phones.find((p) => p.name === phoneName);
-      const scene = scenes.find((s) => s.name === sceneName);
-      const layoutCheck = layoutChecks.find((c) => c.id === id);
-      const title = `planted "${what}" (${plant}): "${id}" fails on ${sceneName} at ${phoneName}`;
-      if (!size || !scene || !layoutCheck)
-        return check(title, false, 'no such phone, screen or check');
-      try {
-        const phone = await openScene(bundle, size, scene, { embeddedFonts: fonts, plant });
-        const found = layoutCheck.run(phone.layout());
-        phone.run.stop();
-        check(title, found.length > 0, found.length ? found[0] : 'the check passed');
-      } catch (error) {
-        check(title, false, String(error).slice(0, 300));
-      }
+    [0, 1].map(async () => {
+      while (next < names.length) await runPlant(names[next++]!);
     }),
   );
 }
