@@ -39,7 +39,12 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
     >
       {/* Every part of the page sits in a landmark; the chat button is one of its own. */}
-      <View role="complementary" aria-label="WhatsApp" style={styles.chatButton}>
+      {/* Clear of a side navigation bar too (three buttons, in landscape). */}
+      <View
+        role="complementary"
+        aria-label="WhatsApp"
+        style={[styles.chatButton, { right: chatButtonGap + insets.right }]}
+      >
         <ChatButton onHeight={setChatButtonHeight} />
       </View>
       <View
@@ -99,7 +104,6 @@ const styles = StyleSheet.create({
   bar: { position: 'relative' },
   chatButton: {
     position: 'absolute',
-    right: chatButtonGap,
     bottom: '100%',
     marginBottom: chatButtonGap,
   },
