@@ -2,8 +2,11 @@
 // request screens' app bar, the service cards.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const tabNames = ['Home', 'Services', 'Contact', 'About'] as const;
-export type TabName = (typeof tabNames)[number];
+import { tabRows } from '../src/core/page-table';
+import type { TabLabel } from './pages';
+
+export const tabNames: readonly TabLabel[] = tabRows.map((row) => row.label);
+export type TabName = TabLabel;
 
 export function tab(page: Page, name: TabName): Locator {
   return page.getByRole('tab', { name, exact: true });

@@ -16,6 +16,22 @@ type HostRule = NonNullable<Parameters<typeof serveExport>[2]>;
 type Site = { dir: string; origin: string };
 
 /**
+ * A site of its own for a test: a copy of the export, served on `port` (0: one the system
+ * picks); `change` alters the copy first (the host reads its `_headers` once, as it starts).
+ */
+export async function deployedSite(
+  port: number,
+  host: HostRule = {},
+  change?: (dir: string) => void,
+) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-site-'));
+  cpSync(testExportDir, dir, { recursive: true });
+  change?.(dir);
+  const server = await serveExport(dir, port, host);
+  return { dir, ...server };
+}
+
+/**
  * A test on a site of its own: a copy of the export served on a port the system picks (so
  * that no other run on the machine holds it), which `baseURL` points at, taken down after.
  * `host` says how the host answers a missing file.
@@ -23,13 +39,11 @@ type Site = { dir: string; origin: string };
 export const siteTest = test.extend<{ host: HostRule; site: Site }>({
   host: [{}, { option: true }],
   site: async ({ host }, provide) => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-site-'));
-    cpSync(testExportDir, dir, { recursive: true });
-    const server = await serveExport(dir, 0, host);
+    const { dir, origin, stop } = await deployedSite(0, host);
     try {
-      await provide({ dir, origin: server.origin });
+      await provide({ dir, origin });
     } finally {
-      await server.stop();
+      await stop();
       rmSync(dir, { recursive: true, force: true });
     }
   },
