@@ -72,8 +72,9 @@ export async function renderApp() {
 
 /**
  * Waits, inside act(), for what the libraries finish on a timer once drawn: the bottom tabs
- * settle 32 ms after their first frame's animation ends. Those timers would otherwise fire
- * in the middle of a test, outside act().
+ * settle 32 ms after their first frame's animation ends, and Paper's text input shows its
+ * placeholder 50 ms after it mounts. Those timers would otherwise fire in the middle of a test,
+ * or after its end, outside act().
  */
 export function settleAnimations() {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
@@ -114,6 +115,7 @@ export async function openService(title: string) {
   const user = userEvent.setup();
   await user.press(screen.getByRole('tab', { name: 'Services' }));
   await user.press(screen.getByRole('button', { name: serviceCardName(title) }));
+  await settleAnimations();
   return user;
 }
 
