@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 import { enginePackages, findEngines } from './find-engines';
 
-// `npm run test:engines`: the roads that matter in Firefox and WebKit, on the test export
+// `npm run test:engines`: the roads that matter in Firefox and WebKit, on the built export
 // (`--built`: already built by the browser tests before it). An engine that is not installed
 // is said in one line and left out, unless KESTROVA_ENGINES=required (CI, which installs them).
 
@@ -28,12 +28,14 @@ if (missing.length > 0) {
   if (projects.length === 0) process.exit(0);
 }
 
-function run(command: string, commandArgs: string[]): void {
-  const { status } = spawnSync(command, commandArgs, { stdio: 'inherit' });
+function run(command: string, commandArgs: string[], env: NodeJS.ProcessEnv = process.env): void {
+  const { status } = spawnSync(command, commandArgs, { stdio: 'inherit', env });
   if (status !== 0) process.exit(status ?? 1);
 }
 
-if (!built) run('npm', ['run', 'build:test']);
+if (!built) {
+  run('npm', ['run', 'build:test']);
+}
 run('npx', [
   'playwright',
   'test',
