@@ -58,9 +58,11 @@ export function HomeHeader() {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: space.section, paddingVertical: space.roomy },
+  // Narrower where the page is (200 % zoom: 206 px), at its own proportions.
   logoBox: {
     width: 210,
-    height: 150,
+    maxWidth: '100%',
+    aspectRatio: 210 / 150,
     padding: space.inset,
     borderRadius: 32,
     borderWidth: 1.7,
