@@ -19,10 +19,18 @@ export function sitePort(n: number): number {
   return Number(process.env.E2E_PORT ?? 4391) + 100 * (n + 1);
 }
 
-/** A site of its own for a test: a copy of the export, served on `port`. */
-export async function deployedSite(port: number, host: Parameters<typeof serveExport>[2] = {}) {
+/**
+ * A site of its own for a test: a copy of the export, served on `port`; `change` alters the
+ * copy first (the host reads its `_headers` once, as it starts).
+ */
+export async function deployedSite(
+  port: number,
+  host: Parameters<typeof serveExport>[2] = {},
+  change?: (dir: string) => void,
+) {
   const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-site-'));
   cpSync(testExportDir, dir, { recursive: true });
+  change?.(dir);
   const server = await serveExport(dir, port, host);
   return { dir, ...server };
 }

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { addressOf, pageTable, type PageRow } from '../../src/core/page-table';
 import { plainPage } from './plain-page';
+import { reachLinks } from './reach-links';
 
 export type Rewrite = { readonly address: string; readonly file: string };
 
@@ -28,14 +29,16 @@ export function redirectLines(rewrites: readonly Rewrite[]): string[] {
 /**
  * The host's answer, with status 404, for a file it does not have: a page, but one that no
  * script or worker mistakes for the file asked for (the precache checks each file's hash).
+ * It has no script, and offers the ways to reach the business that need none, and Home.
  */
 export function writeNotFoundPage(dir: string): void {
   writeFileSync(
     path.join(dir, '404.html'),
     plainPage(
       'Page not found — KESTROVA',
-      '<h1>Page not found</h1>\n<p>This address leads nowhere in the KESTROVA app.</p>\n' +
-        '<p><a href="/">Go to Home</a></p>\n',
+      '<h1>Page not found</h1>\n' +
+        '<p>This address leads nowhere in the KESTROVA app. You can still reach KESTROVA:</p>\n' +
+        `${reachLinks('Go to Home')}\n`,
     ),
   );
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { addressOf, pageTable, type PageRow } from '../../src/core/page-table';
+import { addressOf, pageTable } from '../../src/core/page-table';
 import { launchOptions } from '../browser/launch-options';
 import { withDrawnFields } from './drawn-fields';
 import { drawnPage } from './drawn-page';
@@ -16,49 +16,8 @@ import {
   type PickTable,
 } from './drawn-picks';
 import { noScriptNotice } from './no-script-notice';
+import { pagesToDraw, type PageToDraw } from './pages-to-draw';
 import { serveExport } from './serve-export';
-
-/** A page of the table as the build draws it: its address, its file, and its picks. */
-export type PageToDraw = {
-  address: string;
-  file: string;
-  query: string;
-  picks: Record<string, { required: boolean; values: Record<string, string> }>;
-};
-
-function toDraw(row: PageRow): PageToDraw {
-  const drawnWith = Object.entries(row.picks).flatMap(([name, pick]) =>
-    pick.drawnWith === undefined ? [] : [`${name}=${encodeURIComponent(pick.drawnWith)}`],
-  );
-  return {
-    address: addressOf(row),
-    file: row.file,
-    query: drawnWith.length ? '?' + drawnWith.join('&') : '',
-    picks: Object.fromEntries(
-      Object.entries(row.picks).map(([name, { required, values }]) => [
-        name,
-        { required, values: { ...values } },
-      ]),
-    ),
-  };
-}
-
-/**
- * The pages the build draws, from the table of pages: each tab page the same for every
- * customer and with no field; each request screen with its defaults. A static host serves by
- * path, so what the query picks (the quote's service, the locker's city, partner and bag) is
- * made on the drawn page by a small script of its own, from the values the app accepts: each
- * query value to the entry it names.
- */
-export function pagesToDraw(rows: readonly PageRow[] = pageTable): {
-  tabs: PageToDraw[];
-  requests: PageToDraw[];
-} {
-  return {
-    tabs: rows.filter((row) => row.kind === 'tab').map(toDraw),
-    requests: rows.filter((row) => row.kind === 'request').map(toDraw),
-  };
-}
 
 const { tabs: tabDrawings, requests: requestPages } = pagesToDraw();
 
@@ -81,13 +40,22 @@ const hydrateFlag = (address: string) =>
 // Each keeps the integrity the bundle's tag carries (compile-hint.ts), so a changed byte is refused.
 const bundleScript = /<script src="([^"]+)" integrity="([^"]+)" defer><\/script>/g;
 
+// The preload goes first in the head (after the charset, where the policy goes too), so the
+// bundle is asked for before the browser has read the drawn page's styles and markup.
+const charset = '<meta charset="utf-8" />';
+
 function startAfterFirstPaint(html: string): string {
   const sources: [string, string][] = [];
-  const preloaded = html.replace(bundleScript, (_tag, src: string, integrity: string) => {
+  const withoutScript = html.replace(bundleScript, (_tag, src: string, integrity: string) => {
     sources.push([src, integrity]);
-    return `<link rel="preload" href="${src}" integrity="${integrity}" as="script">`;
+    return '';
   });
   if (sources.length === 0) throw new Error('The page has no bundle script to start');
+  if (!withoutScript.includes(charset)) throw new Error(`The page has no ${charset}`);
+  const preloads = sources.map(
+    ([src, integrity]) => `<link rel="preload" href="${src}" integrity="${integrity}" as="script">`,
+  );
+  const preloaded = withoutScript.replace(charset, () => [charset, ...preloads].join('\n'));
   const start =
     `<script>requestAnimationFrame(() => setTimeout(() => ${JSON.stringify(sources)}.forEach(([src, integrity]) => {` +
     ` const script = document.createElement('script'); script.src = src; script.integrity = integrity;` +

@@ -4,17 +4,21 @@ import path from 'node:path';
 import { generateSW, type ManifestTransform } from 'workbox-build';
 
 import { addressOf, pageTable, type PageRow } from '../../src/core/page-table';
+import { takenOverEvent } from '../../src/platform/taken-over-event';
 import { addToHead } from './export-html';
 import { integrityOf } from './integrity';
 import { screenshotFolder } from './web-manifest';
 
-/** Registers the worker from every page; only the export has one, so the dev server has none. */
+/**
+ * Registers the worker from every page once the app has taken it over (so its precache finds
+ * the bundle in, not on its way); only the export has one, so the dev server has none.
+ */
 export function addServiceWorkerRegistration(dir: string): void {
   addToHead(
     dir,
     'index.html',
-    "<script>if ('serviceWorker' in navigator) addEventListener('load', () => " +
-      "navigator.serviceWorker.register('/sw.js'));</script>",
+    `<script>if ('serviceWorker' in navigator) addEventListener(${JSON.stringify(takenOverEvent)}, () => ` +
+      "navigator.serviceWorker.register('/sw.js'), { once: true });</script>",
   );
 }
 
