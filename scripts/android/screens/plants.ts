@@ -2,6 +2,7 @@
 // must fail on the one planted for it and pass without it.
 import type { DrawnView } from '../bundle-run';
 import type { Box, Insets } from './layout';
+import type { CheckId } from './layout-checks';
 
 /**
  * Each fault, and where it must be caught: the check that must fail on it, on one screen at one
@@ -70,7 +71,7 @@ export const plantTable = {
     scene: 'services',
     phone: '360x800@2.0',
   },
-} as const satisfies Record<string, { what: string; check: string; scene: string; phone: string }>;
+} as const satisfies Record<string, { what: string; check: CheckId; scene: string; phone: string }>;
 
 export const plants = Object.fromEntries(
   Object.entries(plantTable).map(([name, { what }]) => [name, what]),
