@@ -1,9 +1,10 @@
-import type { CDPSession, Page, Route } from '@playwright/test';
+import type { CDPSession, Locator, Page, Route } from '@playwright/test';
 
 import { FlightTicketRequest } from '../src/core/flight-ticket-request';
 import { LockerHubBooking } from '../src/core/locker-hub-booking';
 import { QuoteRequest } from '../src/core/quote-request';
 import {
+  appBarHeading,
   appStarted,
   button,
   expect,
@@ -14,6 +15,8 @@ import {
   picker,
   pickerField,
   segment,
+  settled,
+  tab,
   test,
 } from './fixtures';
 
@@ -143,4 +146,50 @@ test('where the app cannot take the page over unchanged, what was typed stays', 
   await expect(field(page, 'Phone Number')).toBeFocused();
   await expect(pickerField(page, 'Number of Bags')).toContainText('2');
   await context.close();
+});
+
+test.describe('one reading of an address', () => {
+  // A page's file name is its address, for the drawn page and the app alike.
+  const fileAddresses: [address: string, path: string, shown: (page: Page) => Locator][] = [
+    ['/quote.html?service=hotel-booking', '/quote', (page) => appBarHeading(page)],
+    ['/flight.html', '/flight', (page) => appBarHeading(page)],
+    ['/locker.html?city=Porto', '/locker', (page) => appBarHeading(page)],
+    ['/services.html', '/services', (page) => tab(page, 'Services')],
+    ['/about.html', '/about', (page) => tab(page, 'About')],
+    ['/index.html', '/', (page) => tab(page, 'Home')],
+  ];
+  for (const [address, path, shown] of fileAddresses) {
+    test(`${address} is ${path}, and stays so as the app takes over`, async ({ page }) => {
+      await page.goto(address);
+      await settled(page);
+      const shownAt = new URL(page.url());
+      expect(shownAt.pathname + shownAt.search).toBe(path + new URL(address, shownAt).search);
+      await expect(shown(page)).toBeVisible();
+    });
+  }
+
+  test('what is typed on /quote.html stays as the app takes over', async ({ page }) => {
+    const { release } = await openHeld(page, '/quote.html?service=hotel-booking');
+    await field(page, 'Full Name').pressSequentially('Ana Costa');
+    await release();
+    await settled(page);
+    await expect(appBarHeading(page)).toHaveText('Hotel Booking');
+    await expect(field(page, 'Full Name')).toHaveValue('Ana Costa');
+  });
+
+  for (const address of ['/quote?service=hotel-booking&service=%E0%A4%A', '/quote?service=%']) {
+    test(`${address} goes Home before the app runs, as the app would`, async ({ page }) => {
+      await page.goto(address);
+      await expect(tab(page, 'Home')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
+    });
+  }
+
+  test('/locker?city=Porto&city=% draws the city the app opens with', async ({ page }) => {
+    const { release } = await openHeld(page, '/locker?city=Porto&city=%');
+    await expect(pickerField(page, 'Select City / Tourist Zone')).toContainText('Lisbon');
+    await release();
+    await settled(page);
+    await expect(pickerField(page, 'Select City / Tourist Zone')).toContainText('Lisbon');
+  });
 });
