@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { quoteAddresses, quoteServiceAt } from '@/core/app-links';
 import { bagTypes, cities, partnerLocations } from '@/core/locker-hub-booking';
@@ -59,7 +59,9 @@ function appReading(address: string): Reading {
     const picked = { city, partner: partnerLocation, bag: bagType };
     return {
       screen: route.name,
-      params: Object.fromEntries(Object.entries(picked).filter(([, v]) => v !== undefined)),
+      params: Object.fromEntries(
+        Object.entries(picked).filter((entry): entry is [string, string] => entry[1] !== undefined),
+      ),
     };
   }
   return { screen: route.name, params: {} };
