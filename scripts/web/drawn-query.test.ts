@@ -56,13 +56,13 @@ function appReading(address: string): Reading {
   }
   if (route.name === 'LockerHubPage') {
     const { city, partnerLocation, bagType } = lockerPicksFrom(params);
-    const picked = { city, partner: partnerLocation, bag: bagType };
-    return {
-      screen: route.name,
-      params: Object.fromEntries(
-        Object.entries(picked).filter((entry): entry is [string, string] => entry[1] !== undefined),
-      ),
+    const picked: Record<string, string | undefined> = {
+      city,
+      partner: partnerLocation,
+      bag: bagType,
     };
+    const taken = Object.entries(picked).filter(([, entry]) => entry !== undefined);
+    return { screen: route.name, params: Object.fromEntries(taken) as Record<string, string> };
   }
   return { screen: route.name, params: {} };
 }
