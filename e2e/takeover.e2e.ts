@@ -1,12 +1,13 @@
 import type { CDPSession, Locator, Page, Route } from '@playwright/test';
 
-import { FlightTicketRequest } from '../src/core/flight-ticket-request';
+import { FlightTicketRequest, tripTypes } from '../src/core/flight-ticket-request';
 import { LockerHubBooking } from '../src/core/locker-hub-booking';
 import { QuoteRequest } from '../src/core/quote-request';
 import {
   appBarHeading,
   appStarted,
   button,
+  chosenSegments,
   expect,
   field,
   messageOf,
@@ -80,23 +81,25 @@ test.describe('the takeover keeps what the customer did', () => {
     );
   });
 
-  test('a drop-down pick and a trip-type choice made before the app runs are what is sent', async ({
-    page,
-  }) => {
-    const locker = await openHeld(page, '/locker');
+  test('a drop-down pick made before the app runs is what is sent', async ({ page }) => {
+    const { release } = await openHeld(page, '/locker');
     await picker(page, 'Number of Bags').selectOption({ label: '3' });
-    await locker.release();
+    await release();
     await expect(pickerField(page, 'Number of Bags')).toContainText('3');
     await expect(page.getByText('€9.00', { exact: true })).toBeVisible();
     await button(page, 'Book Now').click();
     expect(await nthChatMessage(page, 1)).toBe(
       messageOf(new LockerHubBooking(), [], { bagCount: 3 }),
     );
+  });
 
-    const flight = await openHeld(page, '/flight');
+  test('a trip type chosen before the app runs shows as chosen and is sent', async ({ page }) => {
+    const { release } = await openHeld(page, '/flight');
     await segment(page, 'One Way').click();
-    await flight.release();
+    await expect.poll(() => chosenSegments(page, tripTypes)).toEqual(['One Way']);
+    await release();
     await expect(segment(page, 'One Way')).toHaveAttribute('aria-checked', 'true');
+    expect(await chosenSegments(page, tripTypes)).toEqual(['One Way']);
     await expect(field(page, 'Return Date')).toBeHidden();
     await button(page, 'Send Flight Request by WhatsApp').click();
     expect(await nthChatMessage(page, 1)).toBe(

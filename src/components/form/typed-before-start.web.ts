@@ -14,7 +14,7 @@ export const sendButtonId = 'send-button';
 /** The mark the drawn page's script sets on <html> when the send button is pressed before the app runs. */
 export const earlySendMark = 'data-early-send';
 
-/** Where the drawn page's script keeps, on `window`, what the customer did before the app ran. */
+/** The window's property where the drawn page's script keeps what the customer did before the app ran. */
 export const keptName = '__drawnPageKept';
 
 /** What the drawn page's script keeps, each by the accessible name of its element. */
@@ -39,10 +39,11 @@ type Tracked = Field & { _valueTracker?: { setValue(value: string): void } };
 
 /**
  * Tells React a field holds `text`, as if typed, and answers whether it could. A field that
- * holds it already is told without touching its text (its record says it was empty, then an
- * input event): the caret stays, and a phone keyboard's open composition goes on. A field
- * React drew anew gets the text back through the element's own setter, the instance's one
- * having said it was empty; that would end a composition, and the word would come twice.
+ * holds it already is told without touching its text (its record says it was empty, then a
+ * change event, which React hears as typing): the caret stays, and a phone keyboard's open
+ * composition goes on. A field React drew anew gets the text back through the element's own
+ * setter, the instance's one having said it was empty; that would end a composition, and the
+ * word would come twice.
  */
 function tellTyped(
   field: Field,
@@ -54,14 +55,13 @@ function tellTyped(
   const tracker = (field as Tracked)._valueTracker;
   if (field.value === text && tracker) {
     tracker.setValue('');
-    field.dispatchEvent(new Event('input', { bubbles: true }));
+    field.dispatchEvent(new Event('change', { bubbles: true }));
     return true;
   }
   if (composing) return false;
   const proto = field instanceof HTMLTextAreaElement ? HTMLTextAreaElement : HTMLInputElement;
   field.value = '';
   Object.getOwnPropertyDescriptor(proto.prototype, 'value')!.set!.call(field, text);
-  // React hears a text field's change event as it does the input event.
   field.dispatchEvent(new Event('change', { bubbles: true }));
   field.setSelectionRange(start, end);
   return true;
