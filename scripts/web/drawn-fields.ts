@@ -3,7 +3,7 @@ import {
   earlySendMark,
   keptName,
   sendButtonId,
-} from '../../src/components/form/typed-before-start.web';
+} from '../../src/components/form/drawn-page-contract';
 import { palette } from '../../src/theme/palette';
 
 // Runs in the page before the app: plain script text, as the page gets it. It keeps what the

@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
-import { quoteAddresses, quoteServiceAt } from '@/core/app-links';
+import { quoteAddresses, quoteServiceAt } from '@/core/quote-addresses';
 import { bagTypes, cities, partnerLocations } from '@/core/locker-hub-booking';
 import { linking } from '@/navigation/navigation';
 import { lockerPicksFrom } from '@/screens/routes';
 import { chosenPicksSource } from './drawn-picks';
+import { pagesToDraw } from './pages-to-draw';
 import { readQuery, type Query } from './drawn-query';
 
 type Picks = Record<string, { required: boolean; values: Record<string, unknown> }>;
@@ -14,26 +15,19 @@ const chosenPicks = new Function(`return (${chosenPicksSource});`)() as (
   picks: Picks,
 ) => Record<string, string> | null;
 
-const accepting = (values: readonly string[]) => Object.fromEntries(values.map((v) => [v, v]));
+// The screen each drawn request page is.
+const screens: Record<string, string> = {
+  '/quote': 'QuotePage',
+  '/flight': 'FlightTicketFormPage',
+  '/locker': 'LockerHubPage',
+};
 
 // Each drawn request page: the screen it is, and the parameters its script picks from.
-const drawnPages: { path: string; screen: string; picks: Picks }[] = [
-  {
-    path: '/quote',
-    screen: 'QuotePage',
-    picks: { service: { required: true, values: accepting(quoteAddresses()) } },
-  },
-  { path: '/flight', screen: 'FlightTicketFormPage', picks: {} },
-  {
-    path: '/locker',
-    screen: 'LockerHubPage',
-    picks: {
-      city: { required: false, values: accepting(cities) },
-      partner: { required: false, values: accepting(partnerLocations) },
-      bag: { required: false, values: accepting(bagTypes) },
-    },
-  },
-];
+const drawnPages = pagesToDraw().requests.map(({ address, picks }) => ({
+  path: address,
+  screen: screens[address]!,
+  picks: picks as Picks,
+}));
 
 type Reading = { screen: string; params: Record<string, string> };
 

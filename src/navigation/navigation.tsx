@@ -1,8 +1,23 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { CommonActions, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-import { appPaths, quoteServiceAt } from '@/core/app-links';
 import { BusinessProfile } from '@/core/business-profile';
+import {
+  addressOf,
+  pageNamed,
+  pageTable,
+  requestRows,
+  tabRows,
+  type RequestPageName,
+  type TabPageName,
+} from '@/core/page-table';
+import { quoteServiceAt } from '@/core/quote-addresses';
+import type { IconName } from '@/components';
 import { AboutPage } from '@/screens/about-page';
 import { ContactPage } from '@/screens/contact-page';
 import { FlightTicketFormPage } from '@/screens/flight-ticket-form-page';
@@ -16,35 +31,47 @@ import { appBar } from './app-bar';
 import { AppBarBack } from './app-bar-back';
 import { createMainShell, type ShellTab } from './main-shell';
 
-// The app's navigation in one place: each screen with its options and its path. Adding a
-// screen is a row here, its parameters in screens/routes and, for a new address, its path
-// in core/app-links (the posters and the Android build read the paths from there).
+// The app's navigation in one place. Which pages there are, their paths and heads, is the
+// table of pages in core/page-table (the web build and the Android build read it too); here
+// each row gets its screen. A row without one fails to compile.
+
+/** Each tab's screen and its icon in the bottom bar. */
+const tabScreens: {
+  readonly [Name in TabPageName]: { component: ComponentType; icon: IconName };
+} = {
+  HomePage: { component: HomePage, icon: 'home' },
+  ServicesPage: { component: ServicesPage, icon: 'grid-view' },
+  ContactPage: { component: ContactPage, icon: 'phone' },
+  AboutPage: { component: AboutPage, icon: 'info-outline' },
+};
+
+type RequestScreen<Name extends RequestPageName> = {
+  component: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
+  options:
+    | NativeStackNavigationOptions
+    | ((props: NativeStackScreenProps<RootStackParamList, Name>) => NativeStackNavigationOptions);
+};
+
+/** Each request screen and its app bar. */
+const requestScreens: { readonly [Name in RequestPageName]: RequestScreen<Name> } = {
+  QuotePage: {
+    component: QuotePage,
+    options: ({ route }) => ({ title: quoteTitle(route.params) }),
+  },
+  FlightTicketFormPage: {
+    component: FlightTicketFormPage,
+    options: { title: 'Flight Ticket Request' },
+  },
+  LockerHubPage: { component: LockerHubPage, options: { title: 'KESTROVA LOCKER HUB' } },
+};
 
 /** The bottom bar's tabs, in its order: each tab's title, icon and path. */
-const shellTabs: readonly ShellTab[] = [
-  { name: 'HomePage', component: HomePage, title: 'Home', icon: 'home', path: appPaths.home },
-  {
-    name: 'ServicesPage',
-    component: ServicesPage,
-    title: 'Services',
-    icon: 'grid-view',
-    path: appPaths.services,
-  },
-  {
-    name: 'ContactPage',
-    component: ContactPage,
-    title: 'Contact',
-    icon: 'phone',
-    path: appPaths.contact,
-  },
-  {
-    name: 'AboutPage',
-    component: AboutPage,
-    title: 'About',
-    icon: 'info-outline',
-    path: appPaths.about,
-  },
-];
+const shellTabs: readonly ShellTab[] = tabRows.map(({ name, label, path }) => ({
+  name,
+  title: label,
+  path,
+  ...tabScreens[name],
+}));
 
 const MainShell = createMainShell(shellTabs);
 
@@ -78,21 +105,14 @@ export function RootNavigator() {
         component={MainShell}
         options={{ headerShown: false, statusBarStyle: 'dark' }}
       />
-      <Stack.Screen
-        name="QuotePage"
-        component={QuotePage}
-        options={({ route }) => ({ title: quoteTitle(route.params) })}
-      />
-      <Stack.Screen
-        name="FlightTicketFormPage"
-        component={FlightTicketFormPage}
-        options={{ title: 'Flight Ticket Request' }}
-      />
-      <Stack.Screen
-        name="LockerHubPage"
-        component={LockerHubPage}
-        options={{ title: 'KESTROVA LOCKER HUB' }}
-      />
+      {requestRows.map(({ name }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={requestScreens[name].component as ComponentType}
+          options={requestScreens[name].options as RequestScreen<RequestPageName>['options']}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
@@ -111,12 +131,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'MainShell',
     screens: {
       MainShell: {
-        path: appPaths.home,
-        screens: Object.fromEntries(shellTabs.map(({ name, path }) => [name, path])),
+        path: pageNamed('HomePage').path,
+        screens: Object.fromEntries(tabRows.map(({ name, path }) => [name, path])),
       },
-      QuotePage: appPaths.quote,
-      FlightTicketFormPage: appPaths.flight,
-      LockerHubPage: appPaths.locker,
+      ...(Object.fromEntries(requestRows.map(({ name, path }) => [name, path])) as {
+        [Name in RequestPageName]: string;
+      }),
     },
   },
   // A path naming no known service opens the shell instead, showing nothing from the link.
@@ -134,18 +154,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getActionFromState: (state) => CommonActions.reset(state),
 };
 
-type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
-
-/** The path of each screen, by route name, as the table above gives it. */
-export const routePaths: Readonly<Record<string, string>> = (() => {
-  const paths: Record<string, string> = {};
-  const walk = (screens: Record<string, ScreenConfig>) => {
-    for (const [name, screen] of Object.entries(screens)) {
-      const path = typeof screen === 'string' ? screen : screen.path;
-      if (path !== undefined) paths[name] = '/' + path;
-      if (typeof screen !== 'string' && screen.screens) walk(screen.screens);
-    }
-  };
-  walk((linking.config?.screens ?? {}) as Record<string, ScreenConfig>);
-  return Object.freeze(paths);
-})();
+/** The path of each screen, by route name, from the table of pages. */
+export const routePaths: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(pageTable.map((row) => [row.name, addressOf(row)])),
+);

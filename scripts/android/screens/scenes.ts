@@ -1,4 +1,5 @@
 // The screens drawn, and how a customer reaches each: a cold start from a link, then taps.
+import { pageNamed, type PageName } from '../../../src/core/page-table';
 import type { Box } from './layout';
 import { openOnPhone, type Phone, type PhoneSize } from './phone';
 import type { Plant } from './plants';
@@ -9,6 +10,9 @@ export type Scene = {
   /** What the customer does once the app has drawn. */
   then?: (phone: Phone) => Promise<void>;
 };
+
+/** The app's link to a page of the table of pages, as a poster or a shared link gives it. */
+const appLink = (name: PageName, query = '') => `kestrova://${pageNamed(name).path}${query}`;
 
 const tappable = (box: Box) => box.props.onClick === true;
 
@@ -54,11 +58,11 @@ export const scenes: readonly Scene[] = [
   { name: 'services', link: null, then: tab('Services') },
   { name: 'contact', link: null, then: tab('Contact') },
   { name: 'about', link: null, then: tab('About') },
-  { name: 'quote', link: 'kestrova://quote?service=Hotel%20Booking' },
-  { name: 'flight-form', link: 'kestrova://flight' },
-  { name: 'locker-form', link: 'kestrova://locker' },
-  { name: 'list-open-high', link: 'kestrova://locker', then: openHighList },
-  { name: 'list-open-low', link: 'kestrova://locker', then: openLowList },
+  { name: 'quote', link: appLink('QuotePage', '?service=Hotel%20Booking') },
+  { name: 'flight-form', link: appLink('FlightTicketFormPage') },
+  { name: 'locker-form', link: appLink('LockerHubPage') },
+  { name: 'list-open-high', link: appLink('LockerHubPage'), then: openHighList },
+  { name: 'list-open-low', link: appLink('LockerHubPage'), then: openLowList },
   // No app takes the chat link here, so the notice that offers to copy the message shows.
   { name: 'notice', link: null, then: tab('WhatsApp') },
 ];

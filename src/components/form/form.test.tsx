@@ -7,6 +7,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -22,9 +23,12 @@ import { openUrl } from '@/links/link-opener';
 import { palette } from '@/theme';
 import { useFocusChain, type Focusable } from './focus-chain';
 import { Picker } from './picker';
-import { useRerender } from './request-state';
+import { useFormFields } from './form-fields';
+import { useRequest } from './request-state';
 import { SendButton } from './send-button';
 import { TextField, type TextKey } from './text-field';
+
+declare const reactCompilerRun: boolean;
 
 const cities = ['Lisbon', 'Porto', 'Faro / Algarve'] as const;
 
@@ -48,23 +52,25 @@ const countKey: TextKey<Booking> = 'bags';
 const choiceKey: TextKey<Booking> = 'city';
 void [textKeys, readOnlyKey, countKey, choiceKey];
 
-function BookingForm({ booking }: { booking: Booking }) {
-  const rebuild = useRerender();
+// Draws the kit's parts by hand, as a screen of its own would; `onDraw` hears each version.
+function BookingForm({ onDraw }: { onDraw: (booking: Booking) => void }) {
+  const [booking, pick] = useRequest(() => new Booking());
+  useEffect(() => {
+    onDraw(booking);
+  }, [booking, onDraw]);
   return (
     <>
       <TextField label="Name" icon="person" record={booking} field="name" />
       {booking.withNote && (
         <TextField label="Note" icon="edit-note" record={booking} field="note" />
       )}
-      <Button onPress={() => rebuild(() => (booking.withNote = !booking.withNote))}>
-        Toggle note
-      </Button>
+      <Button onPress={() => pick('withNote')(!booking.withNote)}>Toggle note</Button>
       <Picker
         label="City"
         icon="location-city"
         entries={cities}
         value={booking.city}
-        onPick={(city) => rebuild(() => (booking.city = city))}
+        onPick={pick('city')}
       />
       <Picker
         label="Bags"
@@ -72,7 +78,7 @@ function BookingForm({ booking }: { booking: Booking }) {
         entries={[1, 2, 3]}
         value={booking.bags}
         labelFor={(count) => `${count} × bag`}
-        onPick={(count) => rebuild(() => (booking.bags = count))}
+        onPick={pick('bags')}
       />
       <Picker
         label="Seat"
@@ -86,17 +92,23 @@ function BookingForm({ booking }: { booking: Booking }) {
 }
 
 async function renderForm() {
-  const booking = new Booking();
-  await renderScreen(<BookingForm booking={booking} />);
+  let drawn = new Booking();
+  await renderScreen(
+    <BookingForm
+      onDraw={(booking) => {
+        drawn = booking;
+      }}
+    />,
+  );
   await settleAnimations();
-  return { booking, user: userEvent.setup() };
+  return { booking: () => drawn, user: userEvent.setup() };
 }
 
 describe('TextField', () => {
   it('writes into its record, and shows that text again when it comes back', async () => {
     const { booking, user } = await renderForm();
     await user.type(screen.getByLabelText('Note'), 'Late arrival');
-    expect(booking.note).toBe('Late arrival');
+    expect(booking().note).toBe('Late arrival');
 
     const toggle = screen.getByRole('button', { name: 'Toggle note' });
     await user.press(toggle);
@@ -142,7 +154,7 @@ describe('Picker', () => {
     items.forEach((item, index) => expect(item).toHaveAccessibleName(`${index + 1} × bag`));
 
     await user.press(screen.getByRole('menuitem', { name: '3 × bag' }));
-    expect(booking.bags).toBe(3);
+    expect(booking().bags).toBe(3);
     expect(picker('Bags')).toHaveAccessibilityValue({ text: '3 × bag' });
     await menuClosed();
   });
@@ -168,7 +180,8 @@ describe('Picker', () => {
     const { booking, user } = await renderForm();
     await user.type(screen.getByLabelText('Name'), 'Ana');
     await pick(user, 'City', 'Porto');
-    expect(booking).toMatchObject({ city: 'Porto', name: 'Ana', bags: 1 });
+    expect(booking()).toMatchObject({ city: 'Porto', name: 'Ana', bags: 1 });
+    expect(booking()).toBeInstanceOf(Booking);
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ana');
   });
 });
@@ -272,5 +285,16 @@ describe('on Android, for TalkBack', () => {
     await user.type(screen.getByLabelText('Name'), 'Ana');
     expect(screen.getByLabelText('Name')).toHaveProp('placeholder', 'Name');
     expect(screen.getByLabelText('Name')).toHaveProp('placeholderTextColor', 'transparent');
+  });
+});
+
+// The compiler's run proves nothing unless the compiler ran: what it emits calls its runtime.
+describe('under the React Compiler', () => {
+  it.each([
+    ['useFormFields', useFormFields],
+    ['TextField', TextField],
+    ['BookingForm', BookingForm],
+  ])('%s is compiled exactly in the run that says so', (_, code) => {
+    expect(String(code).includes('compilerRuntime')).toBe(reactCompilerRun);
   });
 });
