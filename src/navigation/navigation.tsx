@@ -20,26 +20,36 @@ import { createMainShell, type ShellTab } from './main-shell';
 // screen is a row here, its parameters in screens/routes and, for a new address, its path
 // in core/app-links (the posters and the Android build read the paths from there).
 
-/** The bottom bar's tabs, in its order: each tab's title, icon and path. */
+/**
+ * The bottom bar's tabs, in its order: each tab's title, icon and path. Screens are given as
+ * `getComponent`, so that a screen's module (imports run where first used) runs when the
+ * screen is first drawn, not when the app starts.
+ */
 const shellTabs: readonly ShellTab[] = [
-  { name: 'HomePage', component: HomePage, title: 'Home', icon: 'home', path: appPaths.home },
+  {
+    name: 'HomePage',
+    getComponent: () => HomePage,
+    title: 'Home',
+    icon: 'home',
+    path: appPaths.home,
+  },
   {
     name: 'ServicesPage',
-    component: ServicesPage,
+    getComponent: () => ServicesPage,
     title: 'Services',
     icon: 'grid-view',
     path: appPaths.services,
   },
   {
     name: 'ContactPage',
-    component: ContactPage,
+    getComponent: () => ContactPage,
     title: 'Contact',
     icon: 'phone',
     path: appPaths.contact,
   },
   {
     name: 'AboutPage',
-    component: AboutPage,
+    getComponent: () => AboutPage,
     title: 'About',
     icon: 'info-outline',
     path: appPaths.about,
@@ -80,17 +90,17 @@ export function RootNavigator() {
       />
       <Stack.Screen
         name="QuotePage"
-        component={QuotePage}
+        getComponent={() => QuotePage}
         options={({ route }) => ({ title: quoteTitle(route.params) })}
       />
       <Stack.Screen
         name="FlightTicketFormPage"
-        component={FlightTicketFormPage}
+        getComponent={() => FlightTicketFormPage}
         options={{ title: 'Flight Ticket Request' }}
       />
       <Stack.Screen
         name="LockerHubPage"
-        component={LockerHubPage}
+        getComponent={() => LockerHubPage}
         options={{ title: 'KESTROVA LOCKER HUB' }}
       />
     </Stack.Navigator>
