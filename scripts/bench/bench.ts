@@ -14,6 +14,7 @@ import { launchOptions } from '../browser/launch-options';
 import { buildWeb } from '../web/build-web';
 import { drawnPage } from '../web/drawn-page';
 import { shellPage } from '../web/prerender';
+import { bytesByPackage } from './bundle-packages';
 import { bundleMap, profileColdLoad, type LoadProfile } from './cpu-profile';
 import { coldAddresses, firstVisitBytes, timeColdLoad, type ColdLoad } from './cold-screens';
 import { countRightPages } from './drawn-widths';
@@ -79,6 +80,18 @@ function reportWeb(dir: string): void {
   const gz = scripts.map((file) => gzipSync(readFileSync(file), { level: 9 }).length);
   console.log(`web JS, gzip -9: ${kb(gz.reduce((a, b) => a + b, 0))} in ${scripts.length} file(s)`);
   scripts.forEach((file, i) => console.log(`  ${path.basename(file)} ${kb(gz[i]!)}`));
+  const mapped = scripts.length === 1 ? bundleMap(scripts[0]!, `${dir}.js.map`) : null;
+  if (mapped) {
+    const packages = bytesByPackage(scripts[0]!, mapped);
+    console.log('  by package (source map; each compressed alone, raw in brackets):');
+    for (const { name, raw, gzip } of packages.filter((each) => each.gzip >= 512)) {
+      console.log(`    ${kb(gzip).padStart(8)}  ${name} (${kb(raw)})`);
+    }
+    const rest = packages.filter((each) => each.gzip < 512);
+    console.log(
+      `    ${kb(rest.reduce((sum, each) => sum + each.gzip, 0)).padStart(8)}  ${rest.length} smaller packages`,
+    );
+  }
   report('fonts, web export', webFonts(dir));
 }
 

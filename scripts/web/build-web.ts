@@ -14,7 +14,7 @@ import { privacyPageFile, writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
 import { addContentSecurityPolicy } from './content-security-policy';
 import { writeHostHeaders } from './host-headers';
-import { writeNotFoundPage, writeRedirects } from './host-rules';
+import { writeNotFoundPage, writeRedirects, writeRobotsFile } from './host-rules';
 import { writeThirdPartyNotices } from './third-party-notices';
 import { addWebManifest } from './web-manifest';
 
@@ -48,6 +48,7 @@ export async function buildWeb(
   addPageHead(outDir, shellPage, '/');
   writePrivacyPage(outDir);
   writeNotFoundPage(outDir);
+  writeRobotsFile(outDir);
   // Last to touch the pages: the policy holds the hashes of their inline scripts.
   addContentSecurityPolicy(outDir);
   const privacyFile = privacyPageFile();

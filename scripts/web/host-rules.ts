@@ -5,6 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { plainPageDescriptions } from '../../src/core/page-heads';
 import { plainPage } from './plain-page';
 
 /**
@@ -16,6 +17,7 @@ export function writeNotFoundPage(dir: string): void {
     path.join(dir, '404.html'),
     plainPage(
       'Page not found — KESTROVA',
+      plainPageDescriptions.notFound,
       '<h1>Page not found</h1>\n<p>This address leads nowhere in the KESTROVA app.</p>\n' +
         '<p><a href="/">Go to Home</a></p>\n',
     ),
@@ -34,4 +36,9 @@ export function writeRedirects(
     .filter(({ address, file }) => address !== '/' && '/' + file !== address)
     .map(({ address, file }) => `${address} /${file} 200`);
   writeFileSync(path.join(dir, '_redirects'), rules.join('\n') + '\n');
+}
+
+/** `robots.txt`: every page may be crawled (without it, crawlers get the 404 page's text). */
+export function writeRobotsFile(dir: string): void {
+  writeFileSync(path.join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 }

@@ -54,6 +54,14 @@ export const pageHeads: Readonly<Record<string, PageHead>> = Object.freeze({
   },
 });
 
+/** What the export's pages outside the app, which carry their own titles, tell about themselves. */
+export const plainPageDescriptions = Object.freeze({
+  privacy:
+    'How the KESTROVA app handles your information: it stores nothing and sends nothing itself; ' +
+    'what you type goes only into the message you choose to send.',
+  notFound: 'This address leads nowhere in the KESTROVA app: go to Home for its services.',
+});
+
 /** The head of the page at `path`; an address of no page of its own shows Home's. */
 export function pageHeadFor(path: string): PageHead {
   const bare = (path.split(/[?#]/)[0] ?? '').replace(/\.html$/, '').replace(/\/index$/, '/');
