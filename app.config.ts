@@ -4,11 +4,14 @@ import { withGradleProperties } from 'expo/config-plugins';
 import * as tsx from 'tsx/cjs/api';
 
 // Expo's config loader compiles this file only, not the TypeScript it imports.
-const { allowsPlaceholders, isStoreBuild, placeholdersLeft, refusePlaceholders, releaseInputs } =
-  tsx.require(
-    './scripts/release/placeholder-guard.ts',
-    __filename,
-  ) as typeof import('./scripts/release/placeholder-guard');
+const { isStoreBuild, refusePlaceholders, releaseInputs } = tsx.require(
+  './scripts/release/placeholder-guard.ts',
+  __filename,
+) as typeof import('./scripts/release/placeholder-guard');
+const { exportsWeb } = tsx.require(
+  './scripts/release/export-road.ts',
+  __filename,
+) as typeof import('./scripts/release/export-road');
 const { withReleaseVariantGuard } = tsx.require(
   './scripts/release/release-variant-guard.ts',
   __filename,
@@ -30,17 +33,14 @@ function withoutUnusedImageDecoders(config: ExpoConfig): ExpoConfig {
   });
 }
 
-/** Placeholders a release variant of this prebuild must refuse; the test profiles take them. */
-function placeholdersForReleaseVariant(env: typeof process.env): string[] {
-  const testProfile =
-    env.EAS_BUILD_PROFILE === 'development' || env.EAS_BUILD_PROFILE === 'preview';
-  return testProfile || allowsPlaceholders(env) ? [] : placeholdersLeft(releaseInputs());
-}
-
 export default ({ config }: ConfigContext): ExpoConfig => {
   if (isStoreBuild(process.env)) refusePlaceholders('A store build', releaseInputs());
+  // Run by the expo CLI, so its arguments are the command's (`expo export -p web`, …).
+  else if (exportsWeb(process.argv.slice(2))) {
+    refusePlaceholders('The web export (expo export)', releaseInputs());
+  }
   const expo = config as ExpoConfig;
-  const guarded = withReleaseVariantGuard(expo, placeholdersForReleaseVariant(process.env));
+  const guarded = withReleaseVariantGuard(expo);
   return withoutUnusedImageDecoders({
     ...guarded,
     android: {

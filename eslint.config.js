@@ -75,6 +75,7 @@ module.exports = defineConfig([
     // Expo's config lints every *.web.* file as code, the web type check's JSON too.
     ignores: [
       'dist/*',
+      'test-export/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
@@ -135,6 +136,12 @@ module.exports = defineConfig([
             {
               group: ['**/e2e', '**/e2e/**'],
               message: 'scripts/ imports nothing from e2e/; move what both need under scripts/.',
+            },
+            {
+              // A twin is one platform's half: the build runs in Node and would read one side.
+              group: ['**/*.web', '**/*.web.*', '**/*.android', '**/*.android.*'],
+              message:
+                'scripts/ imports no platform twin; put what the build shares with the app in a file without one.',
             },
           ],
         },

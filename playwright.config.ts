@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { launchOptions } from './scripts/browser/launch-options';
+import { testExportDir } from './scripts/web/test-export';
 
 // Each checkout may run its tests at once on one machine: give each its own E2E_PORT.
 const port = Number(process.env.E2E_PORT ?? 4391);
@@ -33,7 +34,7 @@ export default defineConfig({
   webServer: {
     command: 'node e2e/serve.js',
     url: baseURL + '/',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), E2E_DIST: testExportDir },
     // A server already on the port may be another checkout's, serving another build: the
     // tests start their own, and stop with a clear error when the port is taken.
     reuseExistingServer: false,

@@ -1,5 +1,4 @@
-import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -8,10 +7,9 @@ import type { Page } from '@playwright/test';
 import { shellPage } from '../scripts/web/prerender';
 import { serveExport } from '../scripts/web/serve-export';
 import { writeServiceWorker } from '../scripts/web/service-worker';
+import { bundleDir, replaceBundle } from '../scripts/web/compile-hint';
 import { addContentSecurityPolicy } from '../scripts/web/content-security-policy';
-
-const bundleDir = path.join('_expo', 'static', 'js', 'web');
-const dist = path.resolve(__dirname, '..', 'dist');
+import { testExportDir } from '../scripts/web/test-export';
 
 /**
  * The port of the n-th site of its own, 100 apart above the port of the tests' server, so that
@@ -21,10 +19,18 @@ export function sitePort(n: number): number {
   return Number(process.env.E2E_PORT ?? 4391) + 100 * (n + 1);
 }
 
-/** A site of its own for a test: a copy of the export, served on `port`. */
-export async function deployedSite(port: number, host: Parameters<typeof serveExport>[2] = {}) {
+/**
+ * A site of its own for a test: a copy of the export, served on `port`; `change` alters the
+ * copy first (the host reads its `_headers` once, as it starts).
+ */
+export async function deployedSite(
+  port: number,
+  host: Parameters<typeof serveExport>[2] = {},
+  change?: (dir: string) => void,
+) {
   const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-site-'));
-  cpSync(dist, dir, { recursive: true });
+  cpSync(testExportDir, dir, { recursive: true });
+  change?.(dir);
   const server = await serveExport(dir, port, host);
   return { dir, ...server };
 }
@@ -46,13 +52,7 @@ export async function nextVersion(site: string): Promise<{ dir: string; bundle: 
   cpSync(site, dir, { recursive: true });
   const old = bundleOf(dir);
   const code = readFileSync(path.join(dir, bundleDir, old), 'utf8') + `\n// ${dir}\n`;
-  const bundle = `index-${createHash('md5').update(code).digest('hex')}.js`;
-  writeFileSync(path.join(dir, bundleDir, bundle), code);
-  rmSync(path.join(dir, bundleDir, old));
-  for (const page of readdirSync(dir).filter((file) => file.endsWith('.html'))) {
-    const html = readFileSync(path.join(dir, page), 'utf8');
-    writeFileSync(path.join(dir, page), html.replaceAll(old, bundle));
-  }
+  const bundle = replaceBundle(dir, old, code);
   addContentSecurityPolicy(dir);
   await writeServiceWorker(dir, shellPage);
   return { dir, bundle };

@@ -10,7 +10,9 @@ import {
 } from '@playwright/test';
 
 import { BusinessProfile } from '../src/core/business-profile';
+import { tabRows } from '../src/core/page-table';
 import { appStarted } from '../scripts/browser/page-checks';
+import type { TabLabel } from './pages';
 
 declare global {
   interface Window {
@@ -207,8 +209,8 @@ export async function snap(page: Page, name: string): Promise<void> {
   });
 }
 
-export const tabNames = ['Home', 'Services', 'Contact', 'About'] as const;
-export type TabName = (typeof tabNames)[number];
+export const tabNames: readonly TabLabel[] = tabRows.map((row) => row.label);
+export type TabName = TabLabel;
 
 export function tab(page: Page, name: TabName): Locator {
   return page.getByRole('tab', { name, exact: true });

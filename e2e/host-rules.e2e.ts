@@ -3,22 +3,18 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { pageTable } from '../src/core/page-table';
 import { deployedSite, sitePort } from './deployments';
 import { expect, test } from './fixtures';
-
-const dist = path.resolve(__dirname, '..', 'dist');
+import { testExportDir } from '../scripts/web/test-export';
 
 test('the export tells the host its rewrites and answers a missing file with a 404 page', async ({
   context,
 }) => {
-  const redirects = readFileSync(path.join(dist, '_redirects'), 'utf8').trim().split('\n');
+  const redirects = readFileSync(path.join(testExportDir, '_redirects'), 'utf8').trim().split('\n');
+  // Each page of the table but Home (the host's index.html), then the privacy policy.
   expect(redirects).toEqual([
-    '/quote /quote.html 200',
-    '/flight /flight.html 200',
-    '/locker /locker.html 200',
-    '/services /services.html 200',
-    '/contact /contact.html 200',
-    '/about /about.html 200',
+    ...pageTable.filter((row) => row.path !== '').map((row) => `/${row.path} /${row.file} 200`),
     '/privacy /privacy.html 200',
   ]);
   // A page outside the app's fixture: the 404 is the point.
@@ -78,7 +74,7 @@ test.describe('a host that answers a missing file with its home page', () => {
       expect(await installedWorker(page)).toBe('redundant');
       expect(await pagesCachedAsScripts(page)).toEqual([]);
 
-      copyFileSync(path.join(dist, bundle), path.join(site.dir, bundle));
+      copyFileSync(path.join(testExportDir, bundle), path.join(site.dir, bundle));
       expect(await installedWorker(page)).toBe('activated');
       expect(await pagesCachedAsScripts(page)).toEqual([]);
     } finally {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openFromServices, showTab, test, type TabName } from './fixtures';
+import { expect, openFromServices, showTab, tabNames, test } from './fixtures';
+import { pageAddresses } from './pages';
 
 // Faults of the markup the W3C checker reports, each as the elements that carry it. A <div>
 // inside a <button> stays: react-native-web draws a button role as <button> around its
@@ -42,7 +43,7 @@ function faultsIn(page: Page, html: string | null): Promise<string[]> {
   );
 }
 
-const pages = ['/', '/services', '/contact', '/about', '/quote'];
+const pages = pageAddresses.map(({ address }) => address);
 
 test.describe('the markup', () => {
   test('of each page as served, parsed as the browser parses it, has none of the faults', async ({
@@ -57,7 +58,7 @@ test.describe('the markup', () => {
   });
 
   const screens: { name: string; show(page: Page): Promise<void> }[] = [
-    ...(['Home', 'Services', 'Contact', 'About'] as TabName[]).map((name) => ({
+    ...tabNames.map((name) => ({
       name,
       show: async (page: Page) => {
         await page.goto('/');

@@ -8,20 +8,18 @@ import {
   test,
   visitUntilPrecached,
 } from './fixtures';
+import { pageAddresses } from './pages';
 import { hashedName } from '../scripts/web/service-worker';
 
-const screens: { address: string; opens: (page: Page) => Promise<void> }[] = [
-  { address: '/', opens: (page) => expectSelectedTab(page, 'Home') },
-  { address: '/services', opens: (page) => expectSelectedTab(page, 'Services') },
-  { address: '/contact', opens: (page) => expectSelectedTab(page, 'Contact') },
-  { address: '/about', opens: (page) => expectSelectedTab(page, 'About') },
-  {
-    address: '/quote?service=General%20Service',
-    opens: (page) => expectRequestScreen(page, 'General Service'),
-  },
-  { address: '/flight', opens: (page) => expectRequestScreen(page, 'Flight Ticket Request') },
-  { address: '/locker', opens: (page) => expectRequestScreen(page, 'KESTROVA LOCKER HUB') },
-];
+const screens: { address: string; opens: (page: Page) => Promise<void> }[] = pageAddresses.map(
+  (screen) => ({
+    address: screen.address,
+    opens: (page) =>
+      screen.kind === 'tab'
+        ? expectSelectedTab(page, screen.label)
+        : expectRequestScreen(page, screen.title),
+  }),
+);
 
 test('after a first visit, Home, the tabs and every request screen open offline', async ({
   page,

@@ -1,4 +1,5 @@
 import { pageHeadFor } from '../src/core/page-heads';
+import { addressOf, pageTable } from '../src/core/page-table';
 import {
   expect,
   openApp,
@@ -8,6 +9,7 @@ import {
   test,
   type TabName,
 } from './fixtures';
+import { tabAddresses } from './pages';
 
 function headOf(html: string): { title: string[]; description: string[] } {
   const all = (pattern: RegExp) => Array.from(html.matchAll(pattern), (match) => match[1] ?? '');
@@ -26,7 +28,7 @@ const unescape = (text: string) =>
 test.describe('each page', () => {
   test('as served has its own title and one description', async ({ request }) => {
     const seen = new Set<string>();
-    const addresses = ['/', '/services', '/contact', '/about', '/quote', '/flight', '/locker'];
+    const addresses = pageTable.map(addressOf);
     for (const address of addresses) {
       const { title, description } = headOf(await (await request.get(address)).text());
       const head = pageHeadFor(address);
@@ -51,12 +53,7 @@ test.describe('each page', () => {
     };
     await openApp(page);
     await expectHead('/');
-    const tabs: [TabName, string][] = [
-      ['Services', '/services'],
-      ['Contact', '/contact'],
-      ['About', '/about'],
-    ];
-    for (const [name, address] of tabs) {
+    for (const [name, address] of Object.entries(tabAddresses) as [TabName, string][]) {
       await showTab(page, name);
       await expectHead(address);
     }

@@ -1,17 +1,17 @@
-// Serves the web export (dist/) for the end-to-end tests as a static host would: a path's own
-// file, else its pre-rendered page (/about -> about.html), else, for a path without a file
-// extension only, the plain page (shell.html; index.html in an export that has none); any
-// other missing file is a 404, with the export's 404.html. Each answer carries the headers the
-// export's _headers names. E2E_MISSING=home plays a host that answers every missing file with
-// the home page instead, as some do by default.
-// No dependency beyond node.
+// Serves a web export (the test lane's test-export/ unless told) for the end-to-end tests, the
+// bench and the screenshots as a static host that reads the export's own rules does: a path's own file (/ is index.html),
+// else the rule of _redirects for the path (/about -> /about.html 200), else a 404 with the
+// export's 404.html; so an address the export has no page and no rule for is a 404 here as on
+// the host. Each answer carries the headers the export's _headers names. E2E_MISSING=home
+// plays a host that answers every missing file with the home page instead, as some do by
+// default. No dependency beyond node.
 const { createReadStream, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const path = require('node:path');
 
 // Relative to the working directory, which Playwright sets to the project root.
 // E2E_DIST points the tests at another export.
-const root = path.resolve(process.env.E2E_DIST ?? 'dist');
+const root = path.resolve(process.env.E2E_DIST ?? 'test-export');
 const port = Number(process.env.PORT ?? 4391);
 const host = '127.0.0.1';
 
@@ -40,7 +40,7 @@ function fileFor(urlPath) {
     return null;
   }
   const file = path.join(root, path.normalize(decoded));
-  // Refuses paths that climb out of dist/.
+  // Refuses paths that climb out of the export.
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {
     return statSync(file).isFile() ? file : null;
@@ -53,10 +53,9 @@ const index = path.join(root, 'index.html');
 try {
   statSync(index);
 } catch {
-  console.error(`No ${index}: run the web export first (npm run build:web).`);
+  console.error(`No ${index}: run the web export first (npm run build:test).`);
   process.exit(1);
 }
-const fallback = fileFor('/shell.html') ?? index;
 const notFoundPage = fileFor('/404.html');
 const missingIsHome = process.env.E2E_MISSING === 'home';
 
@@ -86,8 +85,46 @@ function headersFor(urlPath) {
   return Object.assign({ 'Cache-Control': 'no-store' }, ...matching.map(({ headers }) => headers));
 }
 
-// A missing /app.js must not be answered with a page: a worker would keep that as the script.
-const hasExtension = (urlPath) => /\.[^/]*$/.test(urlPath);
+// `_redirects`: one rule a line, `from to status`, from and to exact paths. Read at each
+// request, as a test may upload a new deployment onto the served folder. A rule this server
+// cannot read stops it at the start: the tests would otherwise answer unlike the host.
+function readRedirects() {
+  let text = '';
+  try {
+    text = readFileSync(path.join(root, '_redirects'), 'utf8');
+  } catch {
+    return [];
+  }
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('#'))
+    .map((line) => {
+      const [from, to, status = '301', ...rest] = line.split(/\s+/);
+      if (!to || rest.length > 0 || !/^\/[^*:]*$/.test(from) || !/^\d{3}$/.test(status)) {
+        throw new Error(`_redirects: cannot read the rule "${line}"`);
+      }
+      return { from, to, status: Number(status) };
+    });
+}
+readRedirects();
+
+// The host matches a rule with or without a trailing slash.
+function redirectFor(urlPath) {
+  const bare = urlPath.length > 1 ? urlPath.replace(/\/+$/, '') : urlPath;
+  return readRedirects().find(({ from }) => from === bare) ?? null;
+}
+
+function sendNotFound(req, res, urlPath) {
+  res.writeHead(404, {
+    ...headersFor(urlPath),
+    'Cache-Control': 'no-store',
+    'Content-Type': notFoundPage ? types['.html'] : 'text/plain',
+  });
+  if (req.method === 'HEAD') res.end();
+  else if (notFoundPage) createReadStream(notFoundPage).pipe(res);
+  else res.end('Not found');
+}
 
 const server = createServer((req, res) => {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -95,22 +132,20 @@ const server = createServer((req, res) => {
     return;
   }
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-  const file =
-    (urlPath === '/' ? index : fileFor(urlPath)) ??
-    (urlPath.endsWith('/') ? null : fileFor(urlPath + '.html')) ??
-    (missingIsHome ? index : hasExtension(urlPath) ? null : fallback);
-  if (file === null) {
-    res.writeHead(404, {
-      ...headersFor(urlPath),
-      'Cache-Control': 'no-store',
-      'Content-Type': notFoundPage ? types['.html'] : 'text/plain',
-    });
-    if (req.method === 'HEAD') res.end();
-    else if (notFoundPage) createReadStream(notFoundPage).pipe(res);
-    else res.end('Not found');
+  let file = urlPath === '/' ? index : fileFor(urlPath);
+  let status = 200;
+  const rule = file ? null : redirectFor(urlPath);
+  if (rule && rule.status >= 300 && rule.status < 400) {
+    res.writeHead(rule.status, { ...headersFor(urlPath), Location: rule.to }).end();
     return;
   }
-  res.writeHead(200, {
+  if (rule) [file, status] = [fileFor(rule.to), rule.status];
+  if (!file && missingIsHome) [file, status] = [index, 200];
+  if (!file) {
+    sendNotFound(req, res, urlPath);
+    return;
+  }
+  res.writeHead(status, {
     ...headersFor(urlPath),
     'Content-Type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
   });

@@ -19,6 +19,7 @@ import {
   test,
   type TabName,
 } from './fixtures';
+import { pageAddresses, tabAddresses } from './pages';
 
 // A text only its own tab shows; the Services tab is the bare grid, so it has none.
 const ownText: Record<TabName, string | null> = {
@@ -101,7 +102,7 @@ test.describe('main shell', () => {
 
   test('a production page logs nothing to the console', async ({ browser, baseURL }) => {
     // Each page as a first visit, in a context of its own.
-    for (const address of ['/', '/services', '/contact', '/about', '/flight', '/locker']) {
+    for (const { address } of pageAddresses) {
       const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       const logged: string[] = [];
@@ -116,12 +117,7 @@ test.describe('main shell', () => {
 });
 
 test.describe('tab addresses', () => {
-  const paths: Record<TabName, string> = {
-    Home: '/',
-    Services: '/services',
-    Contact: '/contact',
-    About: '/about',
-  };
+  const paths = tabAddresses;
 
   async function expectAt(page: Page, name: TabName) {
     await expectSelectedTab(page, name);
@@ -168,9 +164,13 @@ test.describe('tab addresses', () => {
     await expectAt(page, 'Services');
   });
 
-  test('an address naming no tab opens Home', async ({ page }) => {
-    await page.goto('/home');
-    await expectSelectedTab(page, 'Home');
+  // The app itself opens Home for such a path (the linking tests); the host has no page for it.
+  test("an address naming no tab is the host's 404, whose link opens Home", async ({ context }) => {
+    // Outside the app's fixture, which waits for the app on every page.
+    const page = await context.newPage();
+    expect((await page.goto('/home'))?.status()).toBe(404);
+    await page.getByRole('link', { name: 'Go to Home' }).click();
+    await expectAt(page, 'Home');
   });
 });
 

@@ -1,6 +1,6 @@
 // What every Android check uses: the project's root, the expo CLI run offline, a copy of the
 // project in a fresh folder, and the report of each check.
-import { execFile, execFileSync } from 'child_process';
+import { execFile, execFileSync, spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { promisify } from 'util';
@@ -33,7 +33,8 @@ export function check(what: string, ok: boolean, detail?: string): void {
 export async function run(
   args: string[],
   cwd: string,
-  env: Record<string, string> = {},
+  // An undefined value takes the variable out.
+  env: Record<string, string | undefined> = {},
 ): Promise<void> {
   await promisify(execFile)(process.execPath, [expoCli, ...args], {
     cwd,
@@ -42,12 +43,30 @@ export async function run(
   });
 }
 
-/** The placeholders the app's Gradle script refuses a release variant for. */
-export function releaseVariantRefuses(projectDir: string): string[] {
+/**
+ * What the app's Gradle script does before a release task: the guard command it runs (read
+ * from the script), run here as Gradle would, in the project's root with only `env`.
+ */
+export function releaseVariantGuard(
+  projectDir: string,
+  env: Record<string, string> = {},
+): { command: string[]; status: number | null; refuses: string[] } {
   const gradle = fs.readFileSync(path.join(projectDir, 'android/app/build.gradle'), 'utf8');
-  const list = /^def kestrovaPlaceholders = \[(.*)\]$/m.exec(gradle);
-  if (!list) return ['(no release guard in android/app/build.gradle)'];
-  return [...list[1]!.matchAll(/'((?:[^'\\]|\\.)*)'/g)].map((m) => m[1]!.replace(/\\(.)/g, '$1'));
+  const listed =
+    /gradle\.taskGraph\.whenReady[\s\S]*?\[((?:'(?:[^'\\]|\\.)*',? ?)+)\]\s*\.execute\(null, rootDir/.exec(
+      gradle,
+    );
+  if (!listed) return { command: [], status: null, refuses: ['(no release guard)'] };
+  const command = [...listed[1]!.matchAll(/'((?:[^'\\]|\\.)*)'/g)].map((m) =>
+    m[1]!.replace(/\\(.)/g, '$1'),
+  );
+  const { status, stderr } = spawnSync(command[0]!, command.slice(1), {
+    cwd: projectDir,
+    encoding: 'utf8',
+    env: { NODE_ENV: 'production', PATH: process.env.PATH, ...env },
+  });
+  const refuses = (stderr.match(/^ {2}• .+$/gm) ?? []).map((line) => line.slice(4));
+  return { command, status, refuses };
 }
 
 /**

@@ -2,6 +2,7 @@
 // the signing certificates' fingerprints, which the web build publishes in assetlinks.json.
 import { ownedPaths } from '../../src/core/app-links';
 import { BusinessProfile } from '../../src/core/business-profile';
+import { pageTable, type PageRow } from '../../src/core/page-table';
 
 /**
  * The SHA-256 fingerprints of the certificates that sign the installed app, upper-case hex
@@ -42,17 +43,20 @@ export function appLinkValueProblems(
 }
 
 /**
- * The verified intent filter that opens the web origin's app paths in the app. Built from
- * BusinessProfile, so the origin is named in one place only.
+ * The verified intent filter that opens the web origin's app paths in the app: the paths of
+ * the table of pages, the origin from BusinessProfile, so each is named in one place only.
  */
-export function appLinkIntentFilter(webOrigin: string = BusinessProfile.webOrigin) {
+export function appLinkIntentFilter(
+  webOrigin: string = BusinessProfile.webOrigin,
+  rows: readonly PageRow[] = pageTable,
+) {
   return {
     action: 'VIEW',
     autoVerify: true,
     category: ['BROWSABLE', 'DEFAULT'],
     data: [
       { scheme: 'https', host: webOrigin.replace(/^https:\/\//, '') },
-      ...ownedPaths.map((path) => ({ path })),
+      ...ownedPaths(rows).map((path) => ({ path })),
     ],
   };
 }

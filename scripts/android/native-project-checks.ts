@@ -15,7 +15,7 @@ import {
   schemesOpened,
 } from './android-manifest';
 import { placeholdersLeft, releaseInputs } from '../release/placeholder-guard';
-import { appJson, check, releaseVariantRefuses, root, run } from './android-project';
+import { appJson, check, releaseVariantGuard, root, run } from './android-project';
 
 /** The font families the app registers at start, as expo-font's getLoadedFonts lists them. */
 function embeddedFontFamilies(main: string, application: string): string[] {
@@ -84,12 +84,31 @@ async function permissions({ projectDir, manifest }: NativeProject): Promise<voi
   );
 }
 
-function releaseVariantGuard({ projectDir }: NativeProject): void {
-  const refused = releaseVariantRefuses(projectDir);
+// The prebuild below ran under a preview profile with the allowance in a .env: once the way
+// to a release variant that took the placeholders for good.
+function releaseVariantRefuses({ projectDir }: NativeProject): void {
+  const every = placeholdersLeft(releaseInputs());
+  const plain = releaseVariantGuard(projectDir);
   check(
-    'a release variant of a plain prebuild refuses every placeholder in its Gradle script',
-    refused.join('\n') === placeholdersLeft(releaseInputs()).join('\n'),
-    `${refused.length} listed`,
+    `the Gradle script runs the guard before a release task (${plain.command.join(' ')}), ` +
+      'which refuses, naming every placeholder',
+    plain.status === 1 && plain.refuses.join('\n') === every.join('\n'),
+    `exit ${plain.status}, ${plain.refuses.length} of ${every.length} named`,
+  );
+  const fromEnvFile = releaseVariantGuard(projectDir, {
+    KESTROVA_ALLOW_PLACEHOLDERS: '1',
+    __EXPO_ENV_LOADED: '["KESTROVA_ALLOW_PLACEHOLDERS"]',
+  });
+  check(
+    '…and refuses with the allowance from a .env, as `expo run:android` hands it to Gradle',
+    fromEnvFile.status === 1 && fromEnvFile.refuses.length === every.length,
+    `exit ${fromEnvFile.status}`,
+  );
+  const own = releaseVariantGuard(projectDir, { KESTROVA_ALLOW_PLACEHOLDERS: '1' });
+  check(
+    '…and lets a test build through with the allowance in its own environment',
+    own.status === 0,
+    `exit ${own.status}`,
   );
 }
 
@@ -118,7 +137,7 @@ function appLinks({ manifest }: NativeProject): void {
     [...new Set(data.map((d) => attr(d, name)).filter((v) => v !== undefined))].sort();
   const webHost = BusinessProfile.webOrigin.replace(/^https:\/\//, '');
   check(
-    `a verified intent filter opens https://${webHost} at ${ownedPaths.join(' ')}`,
+    `a verified intent filter opens https://${webHost} at ${ownedPaths().join(' ')}`,
     verified.length === 1 &&
       JSON.stringify((verified[0]!.category ?? []).map((c) => attr(c, 'android:name')).sort()) ===
         '["android.intent.category.BROWSABLE","android.intent.category.DEFAULT"]' &&
@@ -127,7 +146,7 @@ function appLinks({ manifest }: NativeProject): void {
       ) &&
       JSON.stringify(values('android:scheme')) === '["https"]' &&
       JSON.stringify(values('android:host')) === JSON.stringify([webHost]) &&
-      JSON.stringify(values('android:path')) === JSON.stringify([...ownedPaths].sort()) &&
+      JSON.stringify(values('android:path')) === JSON.stringify(ownedPaths().sort()) &&
       ['pathPrefix', 'pathPattern', 'pathAdvancedPattern', 'pathSuffix', 'port'].every(
         (name) => values(`android:${name}`).length === 0,
       ),
@@ -209,7 +228,7 @@ function iconAndSplash({ main }: NativeProject): void {
 /** The native project's checks, in the order they report. */
 const nativeProjectChecks: readonly ((project: NativeProject) => void | Promise<void>)[] = [
   permissions,
-  releaseVariantGuard,
+  releaseVariantRefuses,
   schemes,
   appLinks,
   singleTask,
@@ -221,8 +240,10 @@ const nativeProjectChecks: readonly ((project: NativeProject) => void | Promise<
 
 /** Makes the development build's native project and checks it; gives the font families it embeds. */
 export async function checkNativeProject(projectDir: string): Promise<string[]> {
+  fs.appendFileSync(path.join(projectDir, '.env'), 'KESTROVA_ALLOW_PLACEHOLDERS=1\n');
   await run(['prebuild', '--platform', 'android', '--no-install'], projectDir, {
-    KESTROVA_ALLOW_PLACEHOLDERS: '',
+    KESTROVA_ALLOW_PLACEHOLDERS: undefined,
+    EAS_BUILD_PROFILE: 'preview',
   });
   const android = path.join(projectDir, 'android');
   const main = path.join(android, 'app/src/main');

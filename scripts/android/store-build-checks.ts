@@ -4,7 +4,7 @@ import path from 'path';
 
 import { readManifest, schemesOpened } from './android-manifest';
 import { placeholdersLeft, releaseInputs } from '../release/placeholder-guard';
-import { appJson, check, copyProject, releaseVariantRefuses, root, run } from './android-project';
+import { appJson, check, copyProject, releaseVariantGuard, root, run } from './android-project';
 
 /** Values a business would hand over, in place of the placeholders. */
 const realValues: Record<string, (text: string) => string> = {
@@ -75,8 +75,10 @@ export async function checkStoreBuild(work: string): Promise<void> {
     schemes.includes(appJson.scheme) && !schemes.some((scheme) => scheme.startsWith('exp+')),
     schemes.join(', '),
   );
+  const guard = releaseVariantGuard(projectDir);
   check(
-    'its release variant builds: the Gradle script lists no placeholder',
-    releaseVariantRefuses(projectDir).length === 0,
+    "its release variant builds: the Gradle script's guard finds no placeholder",
+    guard.status === 0,
+    `exit ${guard.status}${guard.refuses.length ? ', ' + guard.refuses.join('; ') : ''}`,
   );
 }

@@ -7,6 +7,7 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 
 import { launchOptions } from '../browser/launch-options';
 import { serveExport } from '../web/serve-export';
+import { testExportDir } from '../web/test-export';
 
 type Tally = Map<string, { count: number; bytes: number }>;
 
@@ -58,7 +59,7 @@ async function openAndCloseQuote(page: Page): Promise<void> {
 
 async function main() {
   const { origin, stop } = await serveExport(
-    path.resolve(process.argv[2] ?? 'dist'),
+    process.argv[2] ? path.resolve(process.argv[2]) : testExportDir,
     Number(process.env.PORT ?? 0),
   );
   // V8 flags, e.g. "--no-opt --no-maglev --no-sparkplug", tell compiled code from kept objects.

@@ -2,6 +2,7 @@ import { BusinessProfile } from '../../src/core/business-profile';
 import {
   allowsPlaceholders,
   isStoreBuild,
+  isTestProfileBuild,
   PlaceholderError,
   placeholderChecks,
   placeholdersLeft,
@@ -14,10 +15,18 @@ import { releaseVariantGuardScript } from './release-variant-guard';
 const fingerprint =
   '14:6D:E9:83:C5:73:06:50:D8:EE:B9:95:2F:34:FC:64:16:A0:83:42:E6:1D:BE:A8:8A:04:96:B2:3F:CF:44:E5';
 
+/** The three forms of a number, as the profile makes them. */
+const numberForms = (country: string, national: string) => ({
+  chatNumber: country + national,
+  phoneDial: '+' + country + national,
+  phoneDisplay: `+${country} ${national.replace(/(\d{3})(?=\d)/g, '$1 ')}`,
+});
+
 /** What a business hands over, in place of every placeholder. */
 const real: ReleaseInputs = {
   profile: {
     chatNumber: '351910000001',
+    phoneDial: '+351910000001',
     phoneDisplay: '+351 910 000 001',
     email: 'geral@kestrova-lda.pt',
     lockerWebsite: 'https://www.kestrova-lda.pt/locker-hub.html',
@@ -62,13 +71,53 @@ describe('a value a business hands over', () => {
     expect(placeholdersLeft(real)).toEqual([]);
   });
 
+  it.each([
+    ['written by hand, digit for digit', { phoneDisplay: '+351 91 000 0001' }],
+    ['of Italy, whose fixed lines keep their 0', numberForms('39', '0612345678')],
+    ['of London, whose third digit is 0', numberForms('44', '2079460000')],
+    ['of the United States', numberForms('1', '2025550143')],
+  ])('takes a shown number %s', (_, forms) => {
+    expect(placeholdersLeft({ ...real, profile: { ...real.profile, ...forms } })).toEqual([]);
+  });
+
+  it('names the number once and the mismatch once, for a real number shown alone', () => {
+    const left = placeholdersLeft({
+      ...releaseInputs(),
+      profile: { ...releaseInputs().profile, phoneDisplay: '+351 912 345 678' },
+    });
+    expect(left.filter((what) => /number/.test(what))).toEqual([
+      expect.stringContaining('the WhatsApp and phone number'),
+      expect.stringContaining('the numbers dialled, chatted to and shown differ'),
+    ]);
+  });
+
   const changed = (change: (inputs: ReleaseInputs) => ReleaseInputs) =>
     placeholdersLeft(change(real));
   it.each<[string, (inputs: ReleaseInputs) => ReleaseInputs, string]>([
     [
-      'a number beginning with 0',
-      (i) => ({ ...i, profile: { ...i.profile, phoneDisplay: '+351 012 345 678' } }),
+      'a number beginning with 0, in every form',
+      (i) => ({ ...i, profile: { ...i.profile, ...numberForms('351', '012345678') } }),
       'the WhatsApp and phone number',
+    ],
+    [
+      'a number too short to be one',
+      (i) => ({ ...i, profile: { ...i.profile, ...numberForms('351', '9100') } }),
+      'the WhatsApp and phone number',
+    ],
+    [
+      'a real number shown while the links carry another',
+      (i) => ({ ...i, profile: { ...i.profile, phoneDisplay: '+351 912 345 678' } }),
+      'the numbers dialled, chatted to and shown differ',
+    ],
+    [
+      'a real number dialled while the chat goes to another',
+      (i) => ({ ...i, profile: { ...i.profile, phoneDial: '+351912345678' } }),
+      'the numbers dialled, chatted to and shown differ',
+    ],
+    [
+      'a shown number without its country code',
+      (i) => ({ ...i, profile: { ...i.profile, phoneDisplay: '910 000 001' } }),
+      'the numbers dialled, chatted to and shown differ',
     ],
     [
       'an address at example.com',
@@ -156,8 +205,29 @@ describe('who must refuse them', () => {
     [{ KESTROVA_ALLOW_PLACEHOLDERS: 'true' }, false],
     [{ KESTROVA_ALLOW_PLACEHOLDERS: '1', KESTROVA_RELEASE: 'true' }, false],
     [{ KESTROVA_ALLOW_PLACEHOLDERS: '1', EAS_BUILD_PROFILE: 'production' }, false],
+    // Loaded by Expo's CLI from a .env file, in its process or a parent's: no one's command.
+    [
+      { KESTROVA_ALLOW_PLACEHOLDERS: '1', __EXPO_ENV_LOADED: '["KESTROVA_ALLOW_PLACEHOLDERS"]' },
+      false,
+    ],
+    [
+      { KESTROVA_ALLOW_PLACEHOLDERS: '1', __EXPO_ENV_LOADED: '["EXPO_UNSTABLE_TREE_SHAKING"]' },
+      true,
+    ],
+    [{ KESTROVA_ALLOW_PLACEHOLDERS: '1', __EXPO_ENV_LOADED: 'not a list' }, false],
   ])('%j lets a build take them: %s', (env, allowed) => {
     expect(allowsPlaceholders(env)).toBe(allowed);
+  });
+
+  it.each<[Record<string, string>, boolean]>([
+    [{ EAS_BUILD_PROFILE: 'preview' }, true],
+    [{ EAS_BUILD_PROFILE: 'development' }, true],
+    [{ EAS_BUILD_PROFILE: 'production' }, false],
+    [{ EAS_BUILD_PROFILE: 'preview', KESTROVA_RELEASE: '1' }, false],
+    [{ EAS_BUILD_PROFILE: 'preview', __EXPO_ENV_LOADED: '["EAS_BUILD_PROFILE"]' }, false],
+    [{}, false],
+  ])('%j is a build service profile for testing: %s', (env, testing) => {
+    expect(isTestProfileBuild(env)).toBe(testing);
   });
 
   it('throws naming every placeholder, unless allowed', () => {
@@ -180,12 +250,13 @@ describe('who must refuse them', () => {
 });
 
 describe('the release variant guard written into the Gradle script', () => {
-  it('quotes each placeholder so that none can end its string', () => {
-    const script = releaseVariantGuardScript(["it's \\ here", 'plain']);
-    expect(script).toContain("def kestrovaPlaceholders = ['it\\'s \\\\ here', 'plain']");
-  });
-
-  it('lists nothing for a build that may take the placeholders', () => {
-    expect(releaseVariantGuardScript([])).toContain('def kestrovaPlaceholders = []');
+  it('runs the guard command as written, whatever the environment of the prebuild', () => {
+    const script = releaseVariantGuardScript();
+    expect(script).toContain(
+      "['node', '--import', 'tsx', 'scripts/release/check-placeholders.ts']" +
+        '\n            .execute(null, rootDir.getAbsoluteFile().getParentFile())',
+    );
+    expect(script).toContain('if (guard.exitValue() != 0)');
+    expect(script).not.toMatch(/kestrovaPlaceholders|System\.getenv/);
   });
 });

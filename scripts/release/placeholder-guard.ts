@@ -10,7 +10,9 @@ type Env = Readonly<Record<string, string | undefined>>;
 
 export type ReleaseInputs = {
   profile: {
-    readonly [K in 'chatNumber' | 'phoneDisplay' | 'email' | 'lockerWebsite' | 'webOrigin']: string;
+    readonly [
+      K in 'chatNumber' | 'phoneDial' | 'phoneDisplay' | 'email' | 'lockerWebsite' | 'webOrigin'
+    ]: string;
   } & { readonly offices: readonly { readonly title: string; readonly address: string }[] };
   /** The text of PRIVACY.md. */
   privacyText: string;
@@ -31,12 +33,37 @@ const mailHost = (address: string) =>
 
 const profileFile = 'src/core/business-profile.ts';
 
+// The country codes of one and two digits (ITU-T E.164); every other one has three. No code is
+// the start of another, so the first digits of a number tell where its national part begins.
+const shortCountryCodes = /^(1|7|2[07]|3[0-469]|4[013-9]|5[1-8]|6[0-6]|8[1246]|9[0-58])/;
+
+/** The national part of an international number (digits, no plus). */
+export function nationalNumber(international: string): string {
+  const code = shortCountryCodes.exec(international)?.[0] ?? international.slice(0, 3);
+  return international.slice(code.length);
+}
+
+/**
+ * A number no one answers: not 8 to 15 digits, or a national part that begins with 0, which
+ * no international number has (Italy's fixed lines keep theirs, but are never all zeros).
+ */
+function reachesNoOne(international: string): boolean {
+  if (!/^\d{8,15}$/.test(international)) return true;
+  const national = nationalNumber(international);
+  return /^0+$/.test(national) || (national.startsWith('0') && !international.startsWith('39'));
+}
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
 /** One entry a placeholder: a later value to fill in is one more line here. */
 export const placeholderChecks: readonly PlaceholderCheck[] = [
   {
     what: `${profileFile}: the WhatsApp and phone number (countryCode, subscriberNumber)`,
-    // No subscriber number begins with 0, so the placeholder cannot reach a phone.
-    holdsPlaceholder: ({ profile }) => /^\+\d+ 0/.test(profile.phoneDisplay),
+    // The numbers the links are made from: the chat link's and the dialer's.
+    holdsPlaceholder: ({ profile }) =>
+      reachesNoOne(profile.chatNumber) ||
+      !profile.phoneDial.startsWith('+') ||
+      reachesNoOne(profile.phoneDial.slice(1)),
   },
   {
     what: `${profileFile}: the e-mail address (email)`,
@@ -74,10 +101,29 @@ export const placeholderChecks: readonly PlaceholderCheck[] = [
   },
 ];
 
+/**
+ * The number a customer reads and copies is the one the links open, digit for digit: the dial
+ * and display forms are made from the chat number, or written by hand to the same digits.
+ */
+function numberMismatch({ profile }: ReleaseInputs): string[] {
+  const same =
+    profile.phoneDial === '+' + profile.chatNumber &&
+    profile.phoneDisplay.startsWith('+') &&
+    digitsOf(profile.phoneDisplay) === profile.chatNumber;
+  return same
+    ? []
+    : [
+        `${profileFile}: the numbers dialled, chatted to and shown differ (phoneDial and ` +
+          'phoneDisplay are made from chatNumber: write the number once, in countryCode and ' +
+          'subscriberNumber)',
+      ];
+}
+
 /** Every placeholder left, and every value not in the form it must have. */
 export function placeholdersLeft(inputs: ReleaseInputs): string[] {
   return [
     ...placeholderChecks.filter((check) => check.holdsPlaceholder(inputs)).map((c) => c.what),
+    ...numberMismatch(inputs),
     ...appLinkValueProblems({
       webOrigin: inputs.profile.webOrigin,
       fingerprints: inputs.fingerprints,
@@ -98,12 +144,43 @@ export function isStoreBuild(env: Env): boolean {
   return isTrueish(env.KESTROVA_RELEASE);
 }
 
+// Expo's CLI loads the project's .env files into its environment, and so into every command it
+// starts (Gradle, under `expo run:android`), before it reads the app config; it lists the keys it
+// loaded in this variable (@expo/env). What came from a file is no one's command.
+const loadedFromEnvFiles = '__EXPO_ENV_LOADED';
+
+/**
+ * The command's own environment: `env` without the values Expo loaded from .env files. A list
+ * that cannot be read takes every key of the project's kind out, to be safe.
+ */
+export function ownEnv(env: Env): Env {
+  const marker = env[loadedFromEnvFiles];
+  if (marker === undefined) return env;
+  let loaded: unknown;
+  try {
+    loaded = JSON.parse(marker);
+  } catch {
+    loaded = null;
+  }
+  const keys = Array.isArray(loaded)
+    ? loaded.filter((key): key is string => typeof key === 'string')
+    : Object.keys(env).filter((key) => /^(KESTROVA_|EAS_)/.test(key));
+  return Object.fromEntries(Object.entries(env).filter(([key]) => !keys.includes(key)));
+}
+
 /**
  * The tests and the app's own test builds (and they alone) take the placeholders, with
- * KESTROVA_ALLOW_PLACEHOLDERS=1. A store build refuses them regardless.
+ * KESTROVA_ALLOW_PLACEHOLDERS=1 in their own environment, never from a .env file. A store
+ * build refuses them regardless (said anywhere: a refusal may come from a file).
  */
 export function allowsPlaceholders(env: Env): boolean {
-  return !isStoreBuild(env) && env.KESTROVA_ALLOW_PLACEHOLDERS === '1';
+  return !isStoreBuild(env) && ownEnv(env).KESTROVA_ALLOW_PLACEHOLDERS === '1';
+}
+
+/** A build on the build service under a profile for testing, said by the service itself. */
+export function isTestProfileBuild(env: Env): boolean {
+  const profile = ownEnv(env).EAS_BUILD_PROFILE;
+  return !isStoreBuild(env) && (profile === 'development' || profile === 'preview');
 }
 
 export class PlaceholderError extends Error {

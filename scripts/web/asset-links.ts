@@ -9,15 +9,15 @@ const root = path.join(__dirname, '..', '..');
 export const assetLinksPath = '.well-known/assetlinks.json';
 
 /**
- * Writes the Digital Asset Links statement for the app of app.json's Android package, signed
- * with the configured certificates: Android checks it when the app is installed and only
- * then opens the origin's app paths in the app.
+ * The Digital Asset Links statement for the app of app.json's Android package, signed with the
+ * configured certificates: Android checks it when the app is installed and only then opens the
+ * origin's app paths in the app.
  */
-export function writeAssetLinks(dir: string): void {
+export function assetLinkStatements() {
   const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as {
     expo: { android: { package: string } };
   };
-  const statements = [
+  return [
     {
       relation: ['delegate_permission/common.handle_all_urls'],
       target: {
@@ -27,7 +27,10 @@ export function writeAssetLinks(dir: string): void {
       },
     },
   ];
+}
+
+export function writeAssetLinks(dir: string): void {
   const file = path.join(dir, assetLinksPath);
   mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, JSON.stringify(statements, null, 2) + '\n');
+  writeFileSync(file, JSON.stringify(assetLinkStatements(), null, 2) + '\n');
 }

@@ -9,12 +9,12 @@ import {
 import { writeAssetLinks } from './asset-links';
 import { addCompileHint } from './compile-hint';
 import { addPageHead, mendPageTemplate } from './page-head';
-import { prerenderTabs, requestPageFiles, shellPage, tabPages } from './prerender';
+import { prerenderTabs, shellPage } from './prerender';
 import { privacyPageFile, writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
 import { addContentSecurityPolicy } from './content-security-policy';
 import { writeHostHeaders } from './host-headers';
-import { writeNotFoundPage, writeRedirects, writeRobotsFile } from './host-rules';
+import { pageRewrites, writeNotFoundPage, writeRedirects, writeRobotsFile } from './host-rules';
 import { writeThirdPartyNotices } from './third-party-notices';
 import { addWebManifest } from './web-manifest';
 
@@ -41,9 +41,7 @@ export async function buildWeb(
   addWebManifest(outDir);
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
-  for (const { address, file } of [...tabPages, ...requestPageFiles]) {
-    addPageHead(outDir, file, address);
-  }
+  for (const { address, file } of pageRewrites()) addPageHead(outDir, file, address);
   // The plain page answers every address without a page of its own; the app names it once run.
   addPageHead(outDir, shellPage, '/');
   writePrivacyPage(outDir);
@@ -53,14 +51,13 @@ export async function buildWeb(
   addContentSecurityPolicy(outDir);
   const privacyFile = privacyPageFile();
   writeRedirects(outDir, [
-    ...requestPageFiles,
-    ...tabPages,
+    ...pageRewrites(),
     { address: '/' + privacyFile.replace(/\.html$/, ''), file: privacyFile },
   ]);
   await writeServiceWorker(outDir, shellPage);
   writeAssetLinks(outDir);
   // Once every file exists, so that each has its rule.
-  writeHostHeaders(outDir, appAddresses);
+  writeHostHeaders(outDir, appAddresses());
 }
 
 if (require.main === module) {

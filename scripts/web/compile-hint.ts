@@ -2,8 +2,10 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const bundleDir = path.join('_expo', 'static', 'js', 'web');
-const bundleName = /^index-[0-9a-f]{32}\.js$/;
+import { integrityOf } from './integrity';
+
+export const bundleDir = path.join('_expo', 'static', 'js', 'web');
+const bundleFile = /^index-[0-9a-f]{32}\.js$/;
 
 /**
  * Chromium's compile hint: the engine compiles every function of the file while it streams in,
@@ -13,23 +15,44 @@ const bundleName = /^index-[0-9a-f]{32}\.js$/;
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Puts the compile hint at the head of the export's bundle, which is named again after its
- * content as the export names it (so a changed bundle never takes an old one's name), and the
- * pages that load it follow. Runs before any page is drawn from the export's index.html.
+ * Writes `code` as the export's bundle in place of `old`, under a name made from its content
+ * as the export names it (so a changed bundle never takes an old one's name), and the pages
+ * that load it follow: the new name, and the new content's integrity on every tag and script
+ * that loads it (`<script src>`, a preload, a script a page adds). Gives the new name.
  */
-export function addCompileHint(dir: string): void {
+export function replaceBundle(dir: string, old: string, code: string): string {
   const bundles = path.join(dir, bundleDir);
-  const names = readdirSync(bundles).filter((name) => bundleName.test(name));
+  const named = `index-${createHash('md5').update(code).digest('hex')}.js`;
+  const before = integrityOf(readFileSync(path.join(bundles, old)));
+  const after = integrityOf(code);
+  writeFileSync(path.join(bundles, old), code);
+  renameSync(path.join(bundles, old), path.join(bundles, named));
+  for (const page of readdirSync(dir).filter((name) => name.endsWith('.html'))) {
+    const html = readFileSync(path.join(dir, page), 'utf8');
+    if (!html.includes(old)) continue;
+    // The export's own tag has no integrity yet; the pages drawn from it carry the old one.
+    const withIntegrity = html.includes(before)
+      ? html.replaceAll(old, named).replaceAll(before, after)
+      : html.replaceAll(`/${old}"`, `/${named}" integrity="${after}"`);
+    writeFileSync(path.join(dir, page), withIntegrity);
+  }
+  return named;
+}
+
+/** The export's one bundle, by name. */
+export function bundleName(dir: string): string {
+  const bundles = path.join(dir, bundleDir);
+  const names = readdirSync(bundles).filter((name) => bundleFile.test(name));
   if (names.length !== 1)
     throw new Error(`Expected one bundle in ${bundles}, found ${names.length}`);
-  const old = names[0]!;
-  const code = compileHint + readFileSync(path.join(bundles, old), 'utf8');
-  const hinted = `index-${createHash('md5').update(code).digest('hex')}.js`;
-  writeFileSync(path.join(bundles, old), code);
-  renameSync(path.join(bundles, old), path.join(bundles, hinted));
-  const pages = readdirSync(dir).filter((name) => name.endsWith('.html'));
-  for (const page of pages) {
-    const html = readFileSync(path.join(dir, page), 'utf8');
-    if (html.includes(old)) writeFileSync(path.join(dir, page), html.replaceAll(old, hinted));
-  }
+  return names[0]!;
+}
+
+/**
+ * Puts the compile hint at the head of the export's bundle (see replaceBundle). Runs before
+ * any page is drawn from the export's index.html.
+ */
+export function addCompileHint(dir: string): void {
+  const old = bundleName(dir);
+  replaceBundle(dir, old, compileHint + readFileSync(path.join(dir, bundleDir, old), 'utf8'));
 }

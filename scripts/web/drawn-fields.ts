@@ -2,7 +2,7 @@ import {
   drawnMark,
   earlySendMark,
   sendButtonId,
-} from '../../src/components/form/typed-before-start.web';
+} from '../../src/components/form/drawn-page-contract';
 
 // Paper's label sits over an empty field and floats up once the app knows the field holds
 // text. Before the app runs, a field typed into hides its label instead: the script copies

@@ -6,11 +6,31 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { plainPageDescriptions } from '../../src/core/page-heads';
+import { addressOf, pageTable, type PageRow } from '../../src/core/page-table';
 import { plainPage } from './plain-page';
+import { reachLinks } from './reach-links';
+
+export type Rewrite = { readonly address: string; readonly file: string };
+
+/** Each page of the table at its address, answered by its drawn file. */
+export function pageRewrites(rows: readonly PageRow[] = pageTable): Rewrite[] {
+  return rows.map((row) => ({ address: addressOf(row), file: row.file }));
+}
+
+/**
+ * The lines of `_redirects`: each address that answers with a page of another name, status
+ * 200 (a rewrite, the address stays).
+ */
+export function redirectLines(rewrites: readonly Rewrite[]): string[] {
+  return rewrites
+    .filter(({ address, file }) => address !== '/' && '/' + file !== address)
+    .map(({ address, file }) => `${address} /${file} 200`);
+}
 
 /**
  * The host's answer, with status 404, for a file it does not have: a page, but one that no
  * script or worker mistakes for the file asked for (the precache checks each file's hash).
+ * It has no script, and offers the ways to reach the business that need none, and Home.
  */
 export function writeNotFoundPage(dir: string): void {
   writeFileSync(
@@ -18,24 +38,16 @@ export function writeNotFoundPage(dir: string): void {
     plainPage(
       'Page not found — KESTROVA',
       plainPageDescriptions.notFound,
-      '<h1>Page not found</h1>\n<p>This address leads nowhere in the KESTROVA app.</p>\n' +
-        '<p><a href="/">Go to Home</a></p>\n',
+      '<h1>Page not found</h1>\n' +
+        '<p>This address leads nowhere in the KESTROVA app. You can still reach KESTROVA:</p>\n' +
+        `${reachLinks('Go to Home')}\n`,
     ),
   );
 }
 
-/**
- * `_redirects`: each address that answers with a page of another name, status 200 (a rewrite,
- * the address stays). The app's own addresses get the plain page, whose script reads them.
- */
-export function writeRedirects(
-  dir: string,
-  rewrites: readonly { address: string; file: string }[],
-): void {
-  const rules = rewrites
-    .filter(({ address, file }) => address !== '/' && '/' + file !== address)
-    .map(({ address, file }) => `${address} /${file} 200`);
-  writeFileSync(path.join(dir, '_redirects'), rules.join('\n') + '\n');
+/** Writes `_redirects` for these rewrites. */
+export function writeRedirects(dir: string, rewrites: readonly Rewrite[]): void {
+  writeFileSync(path.join(dir, '_redirects'), redirectLines(rewrites).join('\n') + '\n');
 }
 
 /** `robots.txt`: every page may be crawled (without it, crawlers get the 404 page's text). */

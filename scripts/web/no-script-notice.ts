@@ -1,16 +1,8 @@
-import { BusinessProfile } from '../../src/core/business-profile';
-import { chatLink, mailLink, phoneLink } from '../../src/core/links';
 import { palette } from '../../src/theme/palette';
+import { reachLinks } from './reach-links';
 
 // The app's own type: the face the drawn page already loads, with its fallbacks.
 const font = 'Arial, Arimo, sans-serif';
-
-const link = (filled: boolean) =>
-  `display: block; box-sizing: border-box; min-height: 54px; margin-top: 12px; padding: 15px 20px;` +
-  ` border-radius: 18px; text-align: center; font-weight: 700; font-size: 16px;` +
-  ` text-decoration: none; color: ${filled ? palette.white : palette.brandGreen};` +
-  ` background: ${filled ? palette.brandGold : palette.white};` +
-  ` border: 1px solid ${filled ? palette.brandGold : palette.brandGreen}`;
 
 /**
  * What a request screen shows with scripts off, in place of a form that cannot send: why,
@@ -27,10 +19,7 @@ export const noScriptNotice = {
 <h1 style="margin: 0; font-size: 22px; font-weight: 800;">This form needs JavaScript</h1>
 <p style="margin: 10px 0 0; line-height: 1.5; color: rgba(255, 255, 255, 0.7);">Turn JavaScript on to fill in your request here, or reach KESTROVA directly:</p>
 </div>
-<a style="${link(true)}" href="${chatLink()}" target="_blank" rel="noopener">WhatsApp</a>
-<a style="${link(false)}" href="${phoneLink()}">Phone ${BusinessProfile.phoneDisplay}</a>
-<a style="${link(false)}" href="${mailLink()}">Email ${BusinessProfile.email}</a>
-<a style="${link(false)}" href="/">Back to Home</a>
+${reachLinks('Back to Home')}
 </main>
 </div>
 </noscript>`,

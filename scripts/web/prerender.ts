@@ -1,10 +1,9 @@
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { generalService, quoteAddresses, quoteServiceAt } from '../../src/core/app-links';
-import { bagTypes, cities, partnerLocations } from '../../src/core/locker-hub-booking';
+import { addressOf, pageTable } from '../../src/core/page-table';
 import { launchOptions } from '../browser/launch-options';
 import { withDrawnFields } from './drawn-fields';
 import { drawnPage } from './drawn-page';
@@ -17,61 +16,13 @@ import {
   type PickTable,
 } from './drawn-picks';
 import { noScriptNotice } from './no-script-notice';
+import { pagesToDraw, type PageToDraw } from './pages-to-draw';
 import { serveExport } from './serve-export';
 
-/** The tab pages, drawn at build time; each is the same for every customer and has no field. */
-export const tabPages = [
-  { address: '/', file: 'index.html' },
-  { address: '/services', file: 'services.html' },
-  { address: '/contact', file: 'contact.html' },
-  { address: '/about', file: 'about.html' },
-] as const;
+const { tabs: tabDrawings, requests: requestPages } = pagesToDraw();
 
-/**
- * The request screens, drawn with their defaults. A static host serves by path, so what the
- * query picks (the quote's service, the locker's city, partner and bag) is made on the drawn
- * page by a small script of its own, from the values the app accepts: each query value to the
- * entry it names.
- */
-const requestPages: {
-  address: string;
-  file: string;
-  query: string;
-  picks: Record<string, { required: boolean; values: Record<string, string> }>;
-}[] = [
-  {
-    address: '/quote',
-    file: 'quote.html',
-    query: '?service=' + generalService.id,
-    // By its id, or by the title a link made before ids carried: each drawn as its id.
-    picks: {
-      service: {
-        required: true,
-        values: Object.fromEntries(
-          quoteAddresses().map((address) => [address, quoteServiceAt(address)!.id]),
-        ),
-      },
-    },
-  },
-  { address: '/flight', file: 'flight.html', query: '', picks: {} },
-  {
-    address: '/locker',
-    file: 'locker.html',
-    query: '',
-    picks: {
-      city: { required: false, values: named(cities) },
-      partner: { required: false, values: named(partnerLocations) },
-      bag: { required: false, values: named(bagTypes) },
-    },
-  },
-];
-
-function named(entries: readonly string[]): Record<string, string> {
-  return Object.fromEntries(entries.map((entry) => [entry, entry]));
-}
-
-/** The request screens' drawn pages, by the address each answers. */
-export const requestPageFiles = requestPages.map(({ address, file }) => ({ address, file }));
+/** The tab pages, by the address each answers. */
+export const tabPages = tabDrawings.map(({ address, file }) => ({ address, file }));
 
 /** The plain page, for every address without a page of its own. */
 export const shellPage = 'shell.html';
@@ -86,31 +37,50 @@ const hydrateFlag = (address: string) =>
 
 // A deferred script may run before the browser has painted anything, and the drawn page then
 // waits for the whole app to start. So the bundle is fetched at once but run after the first frame.
-const bundleScript = /<script src="([^"]+)" defer><\/script>/g;
+// Each keeps the integrity the bundle's tag carries (compile-hint.ts), so a changed byte is refused.
+const bundleScript = /<script src="([^"]+)" integrity="([^"]+)" defer><\/script>/g;
+
+// The preload goes first in the head (after the charset, where the policy goes too), so the
+// bundle is asked for before the browser has read the drawn page's styles and markup.
+const charset = '<meta charset="utf-8" />';
 
 function startAfterFirstPaint(html: string): string {
-  const sources: string[] = [];
-  const preloaded = html.replace(bundleScript, (_tag, src: string) => {
-    sources.push(src);
-    return `<link rel="preload" href="${src}" as="script">`;
+  const sources: [string, string][] = [];
+  const withoutScript = html.replace(bundleScript, (_tag, src: string, integrity: string) => {
+    sources.push([src, integrity]);
+    return '';
   });
   if (sources.length === 0) throw new Error('The page has no bundle script to start');
+  if (!withoutScript.includes(charset)) throw new Error(`The page has no ${charset}`);
+  const preloads = sources.map(
+    ([src, integrity]) => `<link rel="preload" href="${src}" integrity="${integrity}" as="script">`,
+  );
+  const preloaded = withoutScript.replace(charset, () => [charset, ...preloads].join('\n'));
   const start =
-    `<script>requestAnimationFrame(() => setTimeout(() => ${JSON.stringify(sources)}.forEach((src) => {` +
-    ` const script = document.createElement('script'); script.src = src; script.async = false;` +
-    ` document.body.appendChild(script); })));</script>`;
+    `<script>requestAnimationFrame(() => setTimeout(() => ${JSON.stringify(sources)}.forEach(([src, integrity]) => {` +
+    ` const script = document.createElement('script'); script.src = src; script.integrity = integrity;` +
+    ` script.async = false; document.body.appendChild(script); })));</script>`;
   return preloaded.replace('</body>', () => `${start}\n</body>`);
 }
 
-// The phone size the app is designed at; no service worker, no script of a test.
-const drawingContext = (browser: Browser) =>
-  browser.newContext({
+// The phone size the app is designed at; no service worker, no script of a test. The pages
+// are not written yet, so the host's rules would answer their addresses with a 404: each is
+// answered with the plain page, which the app draws by the address.
+async function drawingContext(browser: Browser, shell: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: drawnAt,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
     serviceWorkers: 'block',
   });
+  const addresses = new Set(pageTable.map(addressOf));
+  await context.route(
+    (url) => addresses.has(url.pathname),
+    (route) => route.fulfill({ contentType: 'text/html', body: shell }),
+  );
+  return context;
+}
 
 /** Opens `url` in the app and waits until it is drawn: a tab chosen, or a request screen's app bar. */
 async function showDrawn(page: Page, url: string): Promise<void> {
@@ -129,7 +99,7 @@ async function showDrawn(page: Page, url: string): Promise<void> {
 }
 
 async function draw(browser: Browser, url: string, shell: string): Promise<string> {
-  const context = await drawingContext(browser);
+  const context = await drawingContext(browser, shell);
   try {
     const page = await context.newPage();
     await showDrawn(page, url);
@@ -154,10 +124,10 @@ async function draw(browser: Browser, url: string, shell: string): Promise<strin
 async function drawRequest(
   browser: Browser,
   origin: string,
-  { address, query, picks }: (typeof requestPages)[number],
+  { address, query, picks }: PageToDraw,
   shell: string,
 ): Promise<string> {
-  const context = await drawingContext(browser);
+  const context = await drawingContext(browser, shell);
   try {
     const page = await context.newPage();
     await showDrawn(page, origin + address + query);

@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 
 import { launchOptions } from '../browser/launch-options';
 import { serveExport } from './serve-export';
+import { testExportDir } from './test-export';
 
 const root = path.resolve(__dirname, '..', '..');
 const run = (args: string[], env: NodeJS.ProcessEnv = process.env): void => {
@@ -30,7 +31,7 @@ const storeShots = [
 ];
 
 async function storeScreenshots(): Promise<void> {
-  const served = await serveExport(path.join(root, 'dist'));
+  const served = await serveExport(testExportDir);
   const browser = await chromium.launch(launchOptions());
   try {
     const context = await browser.newContext({
@@ -60,7 +61,7 @@ async function storeScreenshots(): Promise<void> {
 }
 
 // The export as deployed: pre-rendered pages and service worker included.
-run(['npm', 'run', 'build:web']);
+run(['npm', 'run', 'build:test']);
 run(['playwright', 'test'], { ...process.env, SCREENSHOT_DIR: path.join('docs', 'screenshots') });
 storeScreenshots().catch((error: unknown) => {
   console.error(error);

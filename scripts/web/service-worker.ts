@@ -1,29 +1,44 @@
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW, type ManifestTransform } from 'workbox-build';
 
+import { addressOf, pageTable, type PageRow } from '../../src/core/page-table';
+import { takenOverEvent } from '../../src/platform/taken-over-event';
 import { addToHead } from './export-html';
+import { integrityOf } from './integrity';
 import { screenshotFolder } from './web-manifest';
 
-/** Registers the worker from every page; only the export has one, so the dev server has none. */
+/**
+ * Registers the worker from every page once the app has taken it over (so its precache finds
+ * the bundle in, not on its way); only the export has one, so the dev server has none.
+ */
 export function addServiceWorkerRegistration(dir: string): void {
   addToHead(
     dir,
     'index.html',
-    "<script>if ('serviceWorker' in navigator) addEventListener('load', () => " +
-      "navigator.serviceWorker.register('/sw.js'));</script>",
+    `<script>if ('serviceWorker' in navigator) addEventListener(${JSON.stringify(takenOverEvent)}, () => ` +
+      "navigator.serviceWorker.register('/sw.js'), { once: true });</script>",
   );
 }
 
-/**
- * The addresses the app answers with its plain page. Every other address of the origin that
- * has no precached file goes to the network, so the host's own pages keep their content.
- */
-export const appAddresses = ['/quote', '/flight', '/locker'] as const;
+/** The addresses of the app's pages but Home, which the precache answers as the directory. */
+export function appAddresses(rows: readonly PageRow[] = pageTable): string[] {
+  return rows.map(addressOf).filter((address) => address !== '/');
+}
 
-const appAddress = new RegExp(`^(${appAddresses.join('|')})/?(\\?.*)?$`);
+/**
+ * The worker's route for the app's pages: each address the precache has no file for (one
+ * with a trailing slash, say) gets the plain page, whose script reads the address. Every
+ * other address of the origin without a precached file goes to the network, so the host's
+ * own pages keep their content and an unknown one its 404.
+ */
+export function appAddressRoute(rows: readonly PageRow[] = pageTable): RegExp {
+  const escaped = appAddresses(rows).map((address) =>
+    address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+  );
+  return new RegExp(`^(${escaped.join('|')})/?(\\?.*)?$`);
+}
 
 /** A file name that holds its content's hash, so its content never changes. */
 export const hashedName = /[.-][0-9a-f]{32}[.@]/;
@@ -43,8 +58,7 @@ const withIntegrity =
   (entries) => ({
     manifest: entries.map((entry) => {
       const body = readFileSync(path.join(dir, decodeURIComponent(entry.url)));
-      const digest = createHash('sha384').update(body).digest('base64');
-      return { ...entry, integrity: `sha384-${digest}` };
+      return { ...entry, integrity: integrityOf(body) };
     }),
     warnings: [],
   });
@@ -77,7 +91,7 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
     // No precached file is told apart by its query: /quote?service=… is quote.html.
     ignoreURLParametersMatching: [/./],
     navigateFallback: '/' + fallbackPage,
-    navigateFallbackAllowlist: [appAddress],
+    navigateFallbackAllowlist: [appAddressRoute()],
     // Hashed names change with their content; the rest are checked by revision. The bundle's
     // hash follows a hyphen (index-<hash>.js), an asset's a dot (logo.<hash>.png): a name
     // not matched here is fetched again past the browser's cache, a second download.

@@ -1,8 +1,23 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { CommonActions, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-import { appPaths, quoteServiceAt } from '@/core/app-links';
 import { BusinessProfile } from '@/core/business-profile';
+import {
+  addressOf,
+  pageNamed,
+  pageTable,
+  requestRows,
+  tabRows,
+  type RequestPageName,
+  type TabPageName,
+} from '@/core/page-table';
+import { quoteServiceAt } from '@/core/quote-addresses';
+import type { IconName } from '@/components';
 import { AboutPage } from '@/screens/about-page';
 import { ContactPage } from '@/screens/contact-page';
 import { FlightTicketFormPage } from '@/screens/flight-ticket-form-page';
@@ -16,45 +31,53 @@ import { appBar } from './app-bar';
 import { AppBarBack } from './app-bar-back';
 import { createMainShell, type ShellTab } from './main-shell';
 
-// The app's navigation in one place: each screen with its options and its path. Adding a
-// screen is a row here, its parameters in screens/routes and, for a new address, its path
-// in core/app-links (the posters and the Android build read the paths from there).
+// The app's navigation in one place. Which pages there are, their paths and heads, is the
+// table of pages in core/page-table (the web build and the Android build read it too); here
+// each row gets its screen. A row without one fails to compile.
 
-/**
- * The bottom bar's tabs, in its order: each tab's title, icon and path. Screens are given as
- * `getComponent`, so that a screen's module (imports run where first used) runs when the
- * screen is first drawn, not when the app starts.
- */
-const shellTabs: readonly ShellTab[] = [
-  {
-    name: 'HomePage',
-    getComponent: () => HomePage,
-    title: 'Home',
-    icon: 'home',
-    path: appPaths.home,
+// Screens are given as `getComponent`, so that a screen's module (imports run where first
+// used) runs when the screen is first drawn, not when the app starts.
+
+/** Each tab's screen and its icon in the bottom bar. */
+const tabScreens: {
+  readonly [Name in TabPageName]: { getComponent: () => ComponentType; icon: IconName };
+} = {
+  HomePage: { getComponent: () => HomePage, icon: 'home' },
+  ServicesPage: { getComponent: () => ServicesPage, icon: 'grid-view' },
+  ContactPage: { getComponent: () => ContactPage, icon: 'phone' },
+  AboutPage: { getComponent: () => AboutPage, icon: 'info-outline' },
+};
+
+type RequestScreen<Name extends RequestPageName> = {
+  getComponent: () => ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
+  options:
+    | NativeStackNavigationOptions
+    | ((props: NativeStackScreenProps<RootStackParamList, Name>) => NativeStackNavigationOptions);
+};
+
+/** Each request screen and its app bar. */
+const requestScreens: { readonly [Name in RequestPageName]: RequestScreen<Name> } = {
+  QuotePage: {
+    getComponent: () => QuotePage,
+    options: ({ route }) => ({ title: quoteTitle(route.params) }),
   },
-  {
-    name: 'ServicesPage',
-    getComponent: () => ServicesPage,
-    title: 'Services',
-    icon: 'grid-view',
-    path: appPaths.services,
+  FlightTicketFormPage: {
+    getComponent: () => FlightTicketFormPage,
+    options: { title: 'Flight Ticket Request' },
   },
-  {
-    name: 'ContactPage',
-    getComponent: () => ContactPage,
-    title: 'Contact',
-    icon: 'phone',
-    path: appPaths.contact,
+  LockerHubPage: {
+    getComponent: () => LockerHubPage,
+    options: { title: 'KESTROVA LOCKER HUB' },
   },
-  {
-    name: 'AboutPage',
-    getComponent: () => AboutPage,
-    title: 'About',
-    icon: 'info-outline',
-    path: appPaths.about,
-  },
-];
+};
+
+/** The bottom bar's tabs, in its order: each tab's title, icon and path. */
+const shellTabs: readonly ShellTab[] = tabRows.map(({ name, label, path }) => ({
+  name,
+  title: label,
+  path,
+  ...tabScreens[name],
+}));
 
 const MainShell = createMainShell(shellTabs);
 
@@ -88,21 +111,14 @@ export function RootNavigator() {
         component={MainShell}
         options={{ headerShown: false, statusBarStyle: 'dark' }}
       />
-      <Stack.Screen
-        name="QuotePage"
-        getComponent={() => QuotePage}
-        options={({ route }) => ({ title: quoteTitle(route.params) })}
-      />
-      <Stack.Screen
-        name="FlightTicketFormPage"
-        getComponent={() => FlightTicketFormPage}
-        options={{ title: 'Flight Ticket Request' }}
-      />
-      <Stack.Screen
-        name="LockerHubPage"
-        getComponent={() => LockerHubPage}
-        options={{ title: 'KESTROVA LOCKER HUB' }}
-      />
+      {requestRows.map(({ name }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={requestScreens[name].getComponent as () => ComponentType}
+          options={requestScreens[name].options as RequestScreen<RequestPageName>['options']}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
@@ -121,12 +137,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'MainShell',
     screens: {
       MainShell: {
-        path: appPaths.home,
-        screens: Object.fromEntries(shellTabs.map(({ name, path }) => [name, path])),
+        path: pageNamed('HomePage').path,
+        screens: Object.fromEntries(tabRows.map(({ name, path }) => [name, path])),
       },
-      QuotePage: appPaths.quote,
-      FlightTicketFormPage: appPaths.flight,
-      LockerHubPage: appPaths.locker,
+      ...(Object.fromEntries(requestRows.map(({ name, path }) => [name, path])) as {
+        [Name in RequestPageName]: string;
+      }),
     },
   },
   // A path naming no known service opens the shell instead, showing nothing from the link.
@@ -144,18 +160,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getActionFromState: (state) => CommonActions.reset(state),
 };
 
-type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
-
-/** The path of each screen, by route name, as the table above gives it. */
-export const routePaths: Readonly<Record<string, string>> = (() => {
-  const paths: Record<string, string> = {};
-  const walk = (screens: Record<string, ScreenConfig>) => {
-    for (const [name, screen] of Object.entries(screens)) {
-      const path = typeof screen === 'string' ? screen : screen.path;
-      if (path !== undefined) paths[name] = '/' + path;
-      if (typeof screen !== 'string' && screen.screens) walk(screen.screens);
-    }
-  };
-  walk((linking.config?.screens ?? {}) as Record<string, ScreenConfig>);
-  return Object.freeze(paths);
-})();
+/** The path of each screen, by route name, from the table of pages. */
+export const routePaths: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(pageTable.map((row) => [row.name, addressOf(row)])),
+);

@@ -42,8 +42,8 @@ const flightTable: FormTable<FlightTicketRequest> = [
 
 /** The flight ticket request: trip type, route, dates, passengers and cabin class. */
 export function FlightTicketFormPage() {
-  const request = useRequest(() => new FlightTicketRequest());
-  const fields = useFormFields(request, flightTable);
+  const [request, pick] = useRequest(() => new FlightTicketRequest());
+  const fields = useFormFields(request, pick, flightTable);
   return (
     <RequestFormFrame>
       <Banner

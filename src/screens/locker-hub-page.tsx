@@ -52,10 +52,10 @@ type LockerHubPageProps = NativeStackScreenProps<RootStackParamList, 'LockerHubP
  * the first picks (a partner's poster names its partner); the customer can change them all.
  */
 export function LockerHubPage({ route }: LockerHubPageProps) {
-  const booking = useRequest(() =>
+  const [booking, pick] = useRequest(() =>
     Object.assign(new LockerHubBooking(), lockerPicksFrom(route.params)),
   );
-  const fields = useFormFields(booking, lockerTable);
+  const fields = useFormFields(booking, pick, lockerTable);
   return (
     <RequestFormFrame>
       <Banner

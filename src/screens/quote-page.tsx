@@ -26,8 +26,8 @@ type QuotePageProps = NativeStackScreenProps<RootStackParamList, 'QuotePage'>;
 /** The general request for a named service; the app bar shows the service. */
 export function QuotePage({ route }: QuotePageProps) {
   const service = quoteTitle(route.params);
-  const request = useRequest(() => new QuoteRequest(service));
-  const fields = useFormFields(request, quoteTable);
+  const [request, pick] = useRequest(() => new QuoteRequest(service));
+  const fields = useFormFields(request, pick, quoteTable);
   return (
     <RequestFormFrame>
       <Banner

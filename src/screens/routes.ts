@@ -7,12 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import {
-  generalService,
-  quoteServiceAt,
-  type LockerLinkPicks,
-  type QuoteService,
-} from '@/core/app-links';
+import type { LockerLinkPicks } from '@/core/app-links';
 import { requestKindFor } from '@/core/catalogue';
 import {
   bagTypes,
@@ -20,23 +15,24 @@ import {
   partnerLocations,
   type LockerHubBooking,
 } from '@/core/locker-hub-booking';
+import type { RequestPageName, TabPageName } from '@/core/page-table';
+import { generalService, quoteServiceAt, type QuoteService } from '@/core/quote-addresses';
 
-/** The shell's four tabs, in the bottom bar's order. */
-export type ShellTabParamList = {
-  HomePage: undefined;
-  ServicesPage: undefined;
-  ContactPage: undefined;
-  AboutPage: undefined;
-};
+/** The shell's tabs, one for each tab of the table of pages; none takes parameters. */
+export type ShellTabParamList = { [Name in TabPageName]: undefined };
 
-export type RootStackParamList = {
-  MainShell: NavigatorScreenParams<ShellTabParamList> | undefined;
+/** Each request screen's parameters: a request row of the table of pages needs its entry here. */
+type RequestParamList = {
   /** `service` is the service's address: its id, or the title an older link names. */
   QuotePage: { service: string };
   FlightTicketFormPage: undefined;
   /** From a link or the address bar: names only, the values unchecked. */
   LockerHubPage: { readonly [Name in keyof LockerLinkPicks]?: unknown } | undefined;
 };
+
+export type RootStackParamList = {
+  MainShell: NavigatorScreenParams<ShellTabParamList> | undefined;
+} & { [Name in RequestPageName]: RequestParamList[Name] };
 
 export type RootNavigation = NavigationProp<RootStackParamList>;
 

@@ -4,7 +4,7 @@ import type { IconName } from '../icons';
 import { FieldRow } from './field-row';
 import { useFocusChain } from './focus-chain';
 import { Picker } from './picker';
-import { usePick } from './request-state';
+import type { Pick } from './request-state';
 import { SectionHeading } from './section-heading';
 import { SegmentedChoice } from './segmented-choice';
 import { TextField, type TextFieldOptions, type TextKey } from './text-field';
@@ -53,17 +53,20 @@ export function contactFields<R>(...keys: (ContactKey & TextKey<R>)[]): TextEntr
 
 /**
  * Draws a screen's table: every field in its place, text fields chained for "next" in
- * table order, skipping those not shown. A pick renders the screen that calls this, so
- * everything it shows reads the record afresh.
+ * table order, skipping those not shown. A pick draws the screen again from the record's
+ * next version, so everything it shows reads that version.
  */
-export function useFormFields<R extends object>(record: R, table: FormTable<R>): ReactElement {
-  const pick = usePick(record);
+export function useFormFields<R extends object>(
+  record: R,
+  pick: Pick<R>,
+  table: FormTable<R>,
+): ReactElement {
   const chain = useFocusChain();
-  let position = 0;
+  const places = chainPlaces(table);
 
-  function textField({ shownWhen, ...options }: TextEntry<R>) {
-    // Counted while hidden too, so the fields after it keep their places.
-    const link = chain(position++);
+  function textField(text: TextEntry<R>) {
+    const { shownWhen, ...options } = text;
+    const link = chain(places.get(text) ?? 0);
     if (shownWhen && !shownWhen(record)) return null;
     return <TextField key={String(options.field)} {...options} record={record} chain={link} />;
   }
@@ -105,4 +108,15 @@ export function useFormFields<R extends object>(record: R, table: FormTable<R>):
   }
 
   return <>{table.map(entry)}</>;
+}
+
+/**
+ * Each text field's place in the focus chain, in table order. Hidden fields are counted
+ * too, so the fields after one keep their places.
+ */
+function chainPlaces<R>(table: FormTable<R>): Map<TextEntry<R>, number> {
+  const texts = table.flatMap((item) =>
+    'row' in item ? item.row : 'picker' in item || 'choice' in item ? [] : [item],
+  );
+  return new Map(texts.map((text, place) => [text, place]));
 }

@@ -1,39 +1,28 @@
 import { useCallback, useState } from 'react';
 
-/**
- * The screen's request record, made once when the screen is pushed and dropped with it.
- * Text fields write into it without a render; pickers go through `useRerender`.
- */
-export function useRequest<R extends object>(create: () => R): R {
-  return useState(create)[0];
-}
+/** Stores a picked entry in one field of the record and draws the screen again. */
+export type Pick<R> = <K extends keyof R>(key: K) => (entry: R[K]) => void;
 
 /**
- * The one way a screen changes what it shows: apply the change to the record, then
- * render the screen again so it reads every value afresh.
+ * The screen's request record, made when the screen is pushed and dropped with it. Text
+ * fields write into it without a render: typing must not render the screen. A pick makes
+ * the record's next version, a copy holding the entry and all text typed so far, and draws
+ * the screen from that. Whatever shows a pick so reads a record it has not seen before:
+ * the React Compiler memoizes what a component draws on the identity of what it reads, and
+ * a record changed in place would leave a field hidden or a total unchanged.
  */
-export function useRerender(): (change: () => void) => void {
-  const [, setVersion] = useState(0);
-  return useCallback((change: () => void) => {
-    change();
-    setVersion((version) => version + 1);
-  }, []);
-}
-
-/**
- * What a picker or choice calls: stores the picked entry in the record's field and
- * rebuilds the screen.
- */
-export function usePick<R extends object>(
-  record: R,
-): <K extends keyof R>(key: K) => (entry: R[K]) => void {
-  const rebuild = useRerender();
-  return useCallback(
-    <K extends keyof R>(key: K) =>
-      (entry: R[K]) =>
-        rebuild(() => {
-          record[key] = entry;
-        }),
-    [record, rebuild],
+export function useRequest<R extends object>(create: () => R): readonly [record: R, pick: Pick<R>] {
+  const [record, setRecord] = useState(create);
+  const pick = useCallback<Pick<R>>(
+    (key) => (entry) => setRecord((previous) => withEntry(previous, key, entry)),
+    [],
   );
+  return [record, pick];
+}
+
+/** A copy of the record, of its own class, with one field changed. */
+function withEntry<R extends object, K extends keyof R>(record: R, key: K, entry: R[K]): R {
+  const next = Object.assign(Object.create(Object.getPrototypeOf(record) as object), record) as R;
+  next[key] = entry;
+  return next;
 }

@@ -6,7 +6,8 @@ import { useSinglePress } from '@/links/single-press';
 import { space } from '@/theme';
 import type { IconName } from '../icons';
 import { AppButton } from '../app-button';
-import { sendButtonId, usePressedBeforeStart } from './typed-before-start';
+import { sendButtonId } from './drawn-page-contract';
+import { usePressedBeforeStart } from './typed-before-start';
 
 type SendButtonProps = { icon: IconName; label: string; request: ChatMessage };
 

@@ -1,18 +1,8 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 
+import { drawnMark, earlySendMark } from './drawn-page-contract';
+
 type Field = HTMLInputElement | HTMLTextAreaElement;
-
-/**
- * The mark a request screen's page drawn ahead carries on <html> while its fields are the
- * page's own (the build's drawn-fields step styles them by it); gone once the app runs them.
- */
-export const drawnMark = 'data-drawn-fields';
-
-/** The send button's test id, by which the drawn page's script finds it. */
-export const sendButtonId = 'send-button';
-
-/** The mark the drawn page's script sets on <html> when the send button is pressed before the app runs. */
-export const earlySendMark = 'data-early-send';
 
 /**
  * Hands the app what the customer typed into a page drawn ahead before the app took it over.

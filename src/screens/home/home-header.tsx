@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { generalService } from '@/core/app-links';
+import { generalService } from '@/core/quote-addresses';
 import { useOpenRequest, useRequestHref } from '@/screens/routes';
 import { AppButton, Badge, Logo, LinkedControl, Text } from '@/components';
 import { palette, space } from '@/theme';
