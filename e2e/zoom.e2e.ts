@@ -78,6 +78,12 @@ test.describe('at 200 % zoom', () => {
         const logo = page.getByRole('img', { name: 'KESTROVA' }).filter({ visible: true }).first();
         const logoBox = logo.locator('xpath=..');
         expect(await withinWidth(logoBox)).toBe(true);
+        const inside = await logo.evaluate((image) => {
+          const own = image.getBoundingClientRect();
+          const box = image.parentElement!.getBoundingClientRect();
+          return own.left >= box.left && own.right <= box.right;
+        });
+        expect(inside, 'the logo within its box').toBe(true);
       });
     });
   }
