@@ -17,8 +17,14 @@ const labelledField = `
   );
 `;
 
+/** A field's value; a drop-down's is the text of its chosen entry (its value is an index). */
 export const valueOf = (tab: EngineTab, label: string) =>
-  tab.run<string | null>(`${labelledField} return field ? field.value : null;`, label);
+  tab.run<string | null>(
+    `${labelledField}
+     if (!field) return null;
+     return field instanceof HTMLSelectElement ? field.selectedOptions[0]?.text ?? '' : field.value;`,
+    label,
+  );
 
 export const focusedLabel = (tab: EngineTab) =>
   tab.run<string | null>('return document.activeElement?.getAttribute("aria-label") ?? null;');

@@ -128,7 +128,6 @@ test.describe('the takeover of a drawn request page', () => {
   });
 
   test('picks made before the app ran stay and reach the message', async ({ tab, lane }) => {
-    awaitsFix(true, 'a pick made before the app runs is lost at takeover');
     const booking = new LockerHubBooking();
     lane.link.hold(scripts);
     await tab.goto('/locker', 'committed');
@@ -147,10 +146,6 @@ test.describe('the takeover of a drawn request page', () => {
     tab,
     lane,
   }) => {
-    awaitsFix(
-      true,
-      'a pick made before the app runs is lost at takeover ("One Way" sent as "Return")',
-    );
     lane.link.hold(scripts);
     await tab.goto('/flight', 'committed');
     await until(tab, 'the drawn page', async () => (await valueOf(tab, 'Full Name')) !== null);
