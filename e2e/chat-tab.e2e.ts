@@ -2,6 +2,7 @@ import { linkBudget } from '../src/links/link-opener';
 import {
   boxOf,
   button,
+  control,
   chatButton,
   expect,
   expectedLinks,
@@ -76,9 +77,9 @@ test.describe('the notice that WhatsApp could not open', () => {
         await settled(page);
         const noticeBox = await boxOf(notice);
         for (const name of ['Call', 'Email']) {
-          const control = button(page, name).or(page.getByRole('link', { name, exact: true }));
-          await expect(control).toBeInViewport({ ratio: 1 });
-          expect(overlaps(await boxOf(control), noticeBox), `${name} under the notice`).toBe(false);
+          const shown = control(page, name);
+          await expect(shown).toBeInViewport({ ratio: 1 });
+          expect(overlaps(await boxOf(shown), noticeBox), `${name} under the notice`).toBe(false);
         }
       });
     }

@@ -8,7 +8,10 @@ import {
   appStarted,
   button,
   chosenSegments,
+  decodeChatMessage,
   expect,
+  expectedLinks,
+  expectOpened,
   field,
   messageOf,
   nthChatMessage,
@@ -195,4 +198,65 @@ test.describe('one reading of an address', () => {
     await settled(page);
     await expect(pickerField(page, 'Select City / Tourist Zone')).toContainText('Lisbon');
   });
+});
+
+test.describe('a send pressed before the app runs, with the real pop-up rule', () => {
+  test.use({ popUps: 'real' });
+
+  test('once the press is too old to open a tab, asks for one more tap, which opens the chat', async ({
+    page,
+    context,
+  }) => {
+    await context.route(expectedLinks.chat + '**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }),
+    );
+    const { release } = await openHeld(page, quoteAddress);
+    await field(page, 'Full Name').pressSequentially('Ana Costa');
+    await button(page, 'Send by WhatsApp').click();
+    // The browser's own count of the press runs out (about 5 s in Chromium and Firefox; at
+    // once in WebKit, whose rule no press outlives).
+    await page.waitForFunction(() => !navigator.userActivation.isActive, null, { timeout: 10_000 });
+    await release();
+    const notice = page.locator('[aria-live="polite"]').filter({ hasText: 'Ready to send' });
+    await expect(notice).toBeVisible();
+    await expect(page.getByText("Couldn't open WhatsApp.")).toHaveCount(0);
+    const opened = context.waitForEvent('page');
+    await notice.getByRole('button', { name: 'Send', exact: true }).click();
+    const chat = await opened;
+    expect(decodeChatMessage(chat.url())).toBe(
+      messageOf(new QuoteRequest('Hotel Booking'), [['Full Name', 'fullName', 'Ana Costa']]),
+    );
+  });
+});
+
+test.describe('Call, Email and the locker page before the app runs', () => {
+  const links: [address: string, name: string, href: string, newTab: boolean][] = [
+    ['/flight', 'Call', expectedLinks.phone, false],
+    ['/flight', 'Email', expectedLinks.mail, false],
+    [quoteAddress, 'Call', expectedLinks.phone, false],
+    ['/locker', 'Open Website Locker Hub', expectedLinks.lockerWebsite, true],
+  ];
+  for (const [address, name, href, newTab] of links) {
+    test(`${address}: ${name} is a real link that works at once`, async ({ page, context }) => {
+      const { release } = await openHeld(page, address);
+      const link = page.getByRole('link', { name, exact: true });
+      await expect(link).toHaveAttribute('href', href);
+      if (newTab) {
+        await expect(link).toHaveAttribute('target', '_blank');
+        await context.route(href + '**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>locker</p>' }),
+        );
+        const opened = context.waitForEvent('page');
+        await link.click();
+        expect((await opened).url()).toBe(href);
+      } else {
+        await link.click();
+        await expectOpened(page, [href]);
+      }
+      await release();
+      // And the app's own press once it runs.
+      await link.click();
+      await expectOpened(page, newTab ? [href] : [href, href]);
+    });
+  }
 });

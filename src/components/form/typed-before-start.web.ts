@@ -140,9 +140,8 @@ export function useTypedBeforeStart(body: RefObject<unknown>): void {
 /**
  * Sends once, as the app takes the page over, when the customer pressed the send button of
  * the page drawn ahead before the app ran. Once `useTypedBeforeStart` has handed over what
- * was typed, so that the request holds it. The press is seconds old: where the
- * browser no longer counts it as the customer's, the chat tab is refused and the app says so
- * and offers the message to copy, as for any tab it could not open.
+ * was typed, so that the request holds it. The press is seconds old: where the browser no
+ * longer counts it as the customer's, `press` asks for one more tap instead.
  */
 export function usePressedBeforeStart(press: () => void): void {
   const pressNow = useEffectEvent(press);
