@@ -3,6 +3,7 @@ import type { CDPSession, Locator, Page, Route } from '@playwright/test';
 import { FlightTicketRequest, tripTypes } from '../src/core/flight-ticket-request';
 import { LockerHubBooking } from '../src/core/locker-hub-booking';
 import { QuoteRequest } from '../src/core/quote-request';
+import { noAppAfterMs } from '../scripts/web/no-app-notice';
 import {
   appBarHeading,
   appStarted,
@@ -259,4 +260,47 @@ test.describe('Call, Email and the locker page before the app runs', () => {
       await expectOpened(page, newTab ? [href] : [href, href]);
     });
   }
+});
+
+test.describe('a script that never arrives', () => {
+  const notice = (page: Page) =>
+    page.getByRole('alert').filter({ hasText: "This form didn't load" });
+
+  async function expectReachLinks(page: Page) {
+    const links: [name: RegExp, href: string][] = [
+      [/^WhatsApp$/, expectedLinks.chat],
+      [/^Phone /, expectedLinks.phone],
+      [/^Email /, expectedLinks.mail],
+    ];
+    for (const [name, href] of links) {
+      await expect(notice(page).getByRole('link', { name })).toHaveAttribute('href', href);
+    }
+  }
+
+  test('is told after a few seconds, and what was typed stays, also once the app comes', async ({
+    page,
+  }) => {
+    const { release } = await openHeld(page, '/flight');
+    await field(page, 'Full Name').pressSequentially('Rui Lopes');
+    await expect(notice(page)).toBeHidden();
+    await expect(notice(page)).toBeVisible({ timeout: noAppAfterMs + 5000 });
+    await expectReachLinks(page);
+    await expect(field(page, 'Full Name')).toHaveValue('Rui Lopes');
+    await expect(field(page, 'Full Name')).toBeInViewport({ ratio: 1 });
+    await release();
+    await expect(notice(page)).toBeHidden();
+    await expect(field(page, 'Full Name')).toHaveValue('Rui Lopes');
+  });
+
+  test('is told at once when the script fails to load', async ({ browser, baseURL }) => {
+    const context = await phoneContext(browser, { baseURL });
+    const page = await context.newPage();
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/locker?city=Porto');
+    await field(page, 'Full Name').pressSequentially('Ana Costa');
+    await expect(notice(page)).toBeVisible({ timeout: noAppAfterMs / 2 });
+    await expectReachLinks(page);
+    await expect(field(page, 'Full Name')).toHaveValue('Ana Costa');
+    await context.close();
+  });
 });
