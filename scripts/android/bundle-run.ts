@@ -16,7 +16,7 @@ type ColdStart = {
   /** The font families the native build registers, as expo-font lists them. */
   embeddedFonts: readonly string[];
   /** The phone's window in dp and its font scale; a 412-dp phone at 1.0 unless told. */
-  window?: { width: number; height: number; fontScale: number };
+  window?: { width: number; height: number; fontScale: number; scale?: number };
   /** Turbo modules in place of the stand-ins here, by name (a host that lays out answers measures). */
   modules?: Record<string, object>;
 };

@@ -43,13 +43,22 @@ const hydrateFlag = (address: string) =>
 // Each keeps the integrity the bundle's tag carries (compile-hint.ts), so a changed byte is refused.
 const bundleScript = /<script src="([^"]+)" integrity="([^"]+)" defer><\/script>/g;
 
+// The preload goes first in the head (after the charset, where the policy goes too), so the
+// bundle is asked for before the browser has read the drawn page's styles and markup.
+const charset = '<meta charset="utf-8" />';
+
 function startAfterFirstPaint(html: string): string {
   const sources: [string, string][] = [];
-  const preloaded = html.replace(bundleScript, (_tag, src: string, integrity: string) => {
+  const withoutScript = html.replace(bundleScript, (_tag, src: string, integrity: string) => {
     sources.push([src, integrity]);
-    return `<link rel="preload" href="${src}" integrity="${integrity}" as="script">`;
+    return '';
   });
   if (sources.length === 0) throw new Error('The page has no bundle script to start');
+  if (!withoutScript.includes(charset)) throw new Error(`The page has no ${charset}`);
+  const preloads = sources.map(
+    ([src, integrity]) => `<link rel="preload" href="${src}" integrity="${integrity}" as="script">`,
+  );
+  const preloaded = withoutScript.replace(charset, () => [charset, ...preloads].join('\n'));
   const start =
     `<script>requestAnimationFrame(() => setTimeout(() => ${JSON.stringify(sources)}.forEach(([src, integrity]) => {` +
     ` const script = document.createElement('script'); script.src = src; script.integrity = integrity;` +

@@ -4,17 +4,21 @@ import path from 'node:path';
 import { generateSW, type ManifestTransform } from 'workbox-build';
 
 import { addressOf, pageTable, type PageRow } from '../../src/core/page-table';
+import { takenOverEvent } from '../../src/platform/taken-over-event';
 import { addToHead } from './export-html';
 import { integrityOf } from './integrity';
 import { screenshotFolder } from './web-manifest';
 
-/** Registers the worker from every page; only the export has one, so the dev server has none. */
+/**
+ * Registers the worker from every page once the app has taken it over (so its precache finds
+ * the bundle in, not on its way); only the export has one, so the dev server has none.
+ */
 export function addServiceWorkerRegistration(dir: string): void {
   addToHead(
     dir,
     'index.html',
-    "<script>if ('serviceWorker' in navigator) addEventListener('load', () => " +
-      "navigator.serviceWorker.register('/sw.js'));</script>",
+    `<script>if ('serviceWorker' in navigator) addEventListener(${JSON.stringify(takenOverEvent)}, () => ` +
+      "navigator.serviceWorker.register('/sw.js'), { once: true });</script>",
   );
 }
 
@@ -41,8 +45,8 @@ export const hashedName = /[.-][0-9a-f]{32}[.@]/;
 
 // Files the host reads or the build leaves for tools, never asked for by a page.
 const notServed = ['_headers', '_redirects', '404.html', 'metadata.json'];
-// Asked for by the browser's install prompt only, never offline.
-const notPrecached = [`${screenshotFolder}/**`];
+// Asked for by the browser's install prompt only, never offline; and by crawlers.
+const notPrecached = [`${screenshotFolder}/**`, 'robots.txt'];
 
 /**
  * Each entry carries the hash of the file the build wrote: a host that answers a missing file

@@ -1,8 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+
+import type { FloatingState } from './page-behind.types';
 
 /** Nothing floats over the page in the browser (its lists are the page's own selects). */
 export function PageBehind({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function useHidePageBehind(_floating: boolean): void {}
+/** A layer over the page, shown or not; the browser's page needs no hiding behind it. */
+export function useFloating(): FloatingState {
+  return useState(false);
+}

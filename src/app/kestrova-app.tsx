@@ -13,6 +13,7 @@ import { NewVersionSnackbar } from '@/navigation/new-version-snackbar';
 import { showPageHead } from '@/navigation/page-head';
 import { initialMetrics } from '@/platform/initial-metrics';
 import { setUpPlatform } from '@/platform/setup';
+import { announceTakenOver } from '@/platform/taken-over';
 import type { RootStackParamList } from '@/screens/routes';
 import { navigationTheme, theme } from '@/theme';
 
@@ -38,7 +39,10 @@ export function KestrovaApp() {
               linking={linking}
               // Each screen's title and description come from one table (showPageHead).
               documentTitle={{ enabled: false }}
-              onReady={showHead}
+              onReady={() => {
+                showHead();
+                announceTakenOver();
+              }}
               onStateChange={showHead}
             >
               <RootNavigator />

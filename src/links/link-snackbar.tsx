@@ -44,8 +44,19 @@ const actionRoom = (label: string, fontScale: number) =>
   Math.max(64, textWidth(label, textSize * fontScale) * 1.1 + 24) + 4 + 8 - 12;
 
 /**
- * Whether the action goes under the text: when the text's longest word would not fit beside
- * it, so that a large font breaks no word in two.
+ * The text as the snackbar shows it: a phone number's groups joined by no-break spaces, so
+ * that a line never ends inside the number ("+351 000" / "000 000.").
+ */
+export function shownText(text: string): string {
+  return text.replace(/\+?\d+(?: \d+)+/g, (number) => number.replaceAll(' ', '\u00A0'));
+}
+
+// Where a line may end: any white space but a no-break space.
+const breakingSpace = /[^\S\u00A0]+/;
+
+/**
+ * Whether the action goes under the shown text: when its longest word (a phone number is
+ * one) would not fit beside it, so that a large font breaks no word in two.
  */
 export function actionUnderText(
   text: string,
@@ -55,7 +66,7 @@ export function actionUnderText(
 ): boolean {
   const longestWord = Math.max(
     0,
-    ...text.split(/\s+/).map((word) => textWidth(word, textSize * fontScale)),
+    ...text.split(breakingSpace).map((word) => textWidth(word, textSize * fontScale)),
   );
   return longestWord > width - besideText - actionRoom(label, fontScale);
 }
@@ -83,7 +94,7 @@ export function LinkSnackbar({
   const step = message?.step;
   const { width, fontScale } = useWindowDimensions();
   const { colors, fonts } = useTheme();
-  const text = message?.text ?? '';
+  const text = shownText(message?.text ?? '');
   const copyPressed = () => {
     if (!copy) return;
     // The button goes with the snackbar, and the browser's fallback copy takes the focus

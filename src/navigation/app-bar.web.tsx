@@ -29,6 +29,7 @@ export function WebAppBar({ options, route, back }: NativeStackHeaderProps) {
         headerBackButtonDisplayMode={options.headerBackButtonDisplayMode}
         headerLeft={options.headerLeft}
         headerTitle={FocusedTitle}
+        headerTitleContainerStyle={titleRoom}
       />
     </View>
   );
@@ -46,12 +47,29 @@ function FocusedTitle(props: HeaderTitleProps) {
   }, []);
   // HeaderTitle hands every prop, the ref included, to its text; its type lists no ref.
   const focusable = { ref: title, tabIndex: -1 } as object;
-  // Focused to be announced, not for the keyboard to act on: no focus ring.
-  return <HeaderTitle {...props} {...focusable} style={[props.style, styles.announced]} />;
+  // Focused to be announced, not for the keyboard to act on: no focus ring. A title too wide
+  // for the bar (200 % zoom: a phone 206 px wide) wraps at a space onto a second line, which
+  // the bar's height holds, instead of being cut inside a word on one.
+  return (
+    <HeaderTitle
+      {...props}
+      {...focusable}
+      numberOfLines={2}
+      style={[props.style, styles.announced, styles.wholeWords]}
+    />
+  );
 }
 
-// React Native's style types know no "none"; react-native-web passes it to the page.
-const styles = { announced: { outlineStyle: 'none' } as unknown as TextStyle };
+// The bar caps its title by the width it was drawn at (412 px ahead of time), not the window's:
+// the title's box shrinks with the row instead, so a narrow window wraps it.
+const titleRoom = { flexShrink: 1, minWidth: 0, maxWidth: '100%' } as const;
+
+const styles = {
+  // React Native's style types know no "none"; react-native-web passes it to the page.
+  announced: { outlineStyle: 'none' } as unknown as TextStyle,
+  // Two lines in the bar's 64 px.
+  wholeWords: { lineHeight: 24 } as TextStyle,
+};
 
 /** The browser's app bar is a landmark whose title takes the focus (see WebAppBar). */
 export const appBar: NativeStackNavigationOptions = { header: WebAppBar };

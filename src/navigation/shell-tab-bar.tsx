@@ -39,7 +39,12 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
     >
       {/* Every part of the page sits in a landmark; the chat button is one of its own. */}
-      <View role="complementary" aria-label="WhatsApp" style={styles.chatButton}>
+      {/* Clear of a side navigation bar too (three buttons, in landscape). */}
+      <View
+        role="complementary"
+        aria-label="WhatsApp"
+        style={[styles.chatButton, { right: chatButtonGap + insets.right }]}
+      >
         <ChatButton onHeight={setChatButtonHeight} />
       </View>
       <View
@@ -58,6 +63,10 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
           getLabelText={({ route }) => title(route.key)}
           getAccessibilityLabel={({ route }) => title(route.key)}
           getTestID={({ route }) => `tab-${route.name}`}
+          // The labels grow with the font size, and the bar with them (patches/), up to the
+          // most at which "Services" still fits its quarter of a 320-dp phone: beyond it,
+          // it would break inside the word.
+          labelMaxFontSizeMultiplier={labelMaxScale}
           // Paper calls them buttons on iOS; they are tabs of a tab list everywhere. The web
           // drops accessibilityState, so the selection is said with aria-selected too; there
           // each tab is a link to its address as well.
@@ -84,6 +93,7 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
 }
 
 const chatButtonGap = space.edge;
+const labelMaxScale = 1.5;
 
 // Paper's bar with labels: 12 above the 32 of the icon's pill, 4, the 16 of the label, 16.
 // Held from the first frame: on a slowed load the bar was seen drawn 64 high for a frame,
@@ -94,7 +104,6 @@ const styles = StyleSheet.create({
   bar: { position: 'relative' },
   chatButton: {
     position: 'absolute',
-    right: chatButtonGap,
     bottom: '100%',
     marginBottom: chatButtonGap,
   },

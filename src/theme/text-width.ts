@@ -16,7 +16,9 @@ const otherAdvance = 1479;
 export function textWidth(text: string, fontSize: number): number {
   let units = 0;
   for (const char of text) {
-    units += asciiAdvances[(char.codePointAt(0) ?? 0) - 32] ?? otherAdvance;
+    // A no-break space is a space that holds its words together: as wide.
+    const code = char === '\u00A0' ? 32 : (char.codePointAt(0) ?? 0);
+    units += asciiAdvances[code - 32] ?? otherAdvance;
   }
   return (units / unitsPerEm) * fontSize;
 }

@@ -4,9 +4,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { decode as decodeWebp } from '@cwasm/webp';
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 
 import { headerBar, headerOf, intersect, type Box, type Layout, type Rect } from './layout';
+import { iconColour } from './status-bar';
 import { ellipsized, fontFiles, layoutText, type Face, type Line } from './text-layout';
 import { toolbarTitle } from './toolbar';
 
@@ -52,9 +55,81 @@ const images = new Map(
     ]),
 );
 
-function radius(p: Record<string, unknown>, rect: Rect): number {
-  const r = Number(p.borderRadius ?? p.borderTopLeftRadius ?? p.borderTopRightRadius ?? 0);
-  return Math.min(r || 0, rect.width / 2, rect.height / 2);
+const imageData = new Map<string, string>();
+/**
+ * An image the app ships, as a PNG data URL: a WebP is decoded (libwebp, as WebAssembly) from
+ * the very file the bundle carries, as resvg reads no WebP.
+ */
+function imageUrl(file: string): string {
+  let url = imageData.get(file);
+  if (!url) {
+    const bytes = fs.readFileSync(path.join(root, 'assets', file));
+    let png: Buffer = bytes;
+    if (file.endsWith('.webp')) {
+      const { width, height, data } = decodeWebp(bytes);
+      const image = new PNG({ width, height });
+      image.data = Buffer.from(data.buffer, data.byteOffset, data.byteLength);
+      png = PNG.sync.write(image);
+    }
+    url = `data:image/png;base64,${png.toString('base64')}`;
+    imageData.set(file, url);
+  }
+  return url;
+}
+
+type Corners = { tl: number; tr: number; br: number; bl: number };
+
+/** Each corner's radius as React Native resolves it (a corner's own, else the view's), fitted. */
+function cornersOf(p: Record<string, unknown>, rect: Rect): Corners {
+  const n = (...keys: string[]) => {
+    for (const key of keys) if (typeof p[key] === 'number') return p[key] as number;
+    return 0;
+  };
+  const all = n('borderRadius');
+  const c = {
+    tl:
+      typeof p.borderTopLeftRadius === 'number' || typeof p.borderTopStartRadius === 'number'
+        ? n('borderTopLeftRadius', 'borderTopStartRadius')
+        : all,
+    tr:
+      typeof p.borderTopRightRadius === 'number' || typeof p.borderTopEndRadius === 'number'
+        ? n('borderTopRightRadius', 'borderTopEndRadius')
+        : all,
+    br:
+      typeof p.borderBottomRightRadius === 'number' || typeof p.borderBottomEndRadius === 'number'
+        ? n('borderBottomRightRadius', 'borderBottomEndRadius')
+        : all,
+    bl:
+      typeof p.borderBottomLeftRadius === 'number' || typeof p.borderBottomStartRadius === 'number'
+        ? n('borderBottomLeftRadius', 'borderBottomStartRadius')
+        : all,
+  };
+  // Radii that would overlap are scaled down together, as CSS and React Native do.
+  const f = Math.min(
+    1,
+    rect.width / Math.max(1e-6, c.tl + c.tr),
+    rect.width / Math.max(1e-6, c.bl + c.br),
+    rect.height / Math.max(1e-6, c.tl + c.bl),
+    rect.height / Math.max(1e-6, c.tr + c.br),
+  );
+  return { tl: c.tl * f, tr: c.tr * f, br: c.br * f, bl: c.bl * f };
+}
+
+/** A rounded rectangle's outline, each corner its own radius. */
+function roundedPath(r: Rect, c: Corners): string {
+  const { x, y, width: w, height: h } = r;
+  const f = (v: number) => v.toFixed(2);
+  return (
+    `M${f(x + c.tl)} ${f(y)}H${f(x + w - c.tr)}` +
+    (c.tr ? `A${f(c.tr)} ${f(c.tr)} 0 0 1 ${f(x + w)} ${f(y + c.tr)}` : '') +
+    `V${f(y + h - c.br)}` +
+    (c.br ? `A${f(c.br)} ${f(c.br)} 0 0 1 ${f(x + w - c.br)} ${f(y + h)}` : '') +
+    `H${f(x + c.bl)}` +
+    (c.bl ? `A${f(c.bl)} ${f(c.bl)} 0 0 1 ${f(x)} ${f(y + h - c.bl)}` : '') +
+    `V${f(y + c.tl)}` +
+    (c.tl ? `A${f(c.tl)} ${f(c.tl)} 0 0 1 ${f(x + c.tl)} ${f(y)}` : '') +
+    'Z'
+  );
 }
 
 function textLines(lines: Line[], box: Rect, align: string): string {
@@ -114,73 +189,126 @@ function header(box: Box, layout: Layout): string {
   );
 }
 
-/** The system bars over the app: status bar icons and the three-button navigation bar. */
-function systemBars(layout: Layout): string {
+/**
+ * The system bars over the app, drawn edge to edge: the status bar transparent, its clock and
+ * icons in the style the top screen asks for; three buttons on a light scrim (Android keeps
+ * their contrast), at the bottom or at the side; gesture navigation's handle alone.
+ */
+function systemBars(layout: Layout, navigation: 'buttons' | 'gesture'): string {
   const { width, height } = layout.device;
-  const { top, bottom } = layout.insets;
-  const ink = '#1f1f1f';
-  const mid = height - bottom / 2;
+  const { top, bottom, right } = layout.insets;
+  const icon = colour(iconColour(layout.statusBar))!;
+  const ink = `fill="${icon.fill}" fill-opacity="${icon.alpha.toFixed(2)}"`;
+  const status =
+    `<text x="16" y="${top - 7}" font-family="Arimo" font-size="14" ${ink}>12:00</text>` +
+    `<rect x="${width - right - 40}" y="${top / 2 - 5}" width="22" height="10" rx="2" ${ink}/>`;
+  const dark = '#1f1f1f';
+  if (navigation === 'gesture') {
+    return (
+      status +
+      `<rect x="${width / 2 - 54}" y="${height - bottom / 2 - 2}" width="108" height="4" rx="2" fill="#000000" fill-opacity="0.55"/>`
+    );
+  }
+  // Three buttons: along the bottom, or down the right side in landscape.
+  const side = right > 0;
+  const bar = side
+    ? { x: width - right, y: 0, width: right, height }
+    : { x: 0, y: height - bottom, width, height: bottom };
+  const at = (t: number) =>
+    side ? { x: bar.x + right / 2, y: height * (1 - t) } : { x: width * t, y: bar.y + bottom / 2 };
+  const back = at(0.25);
+  const home = at(0.5);
+  const recent = at(0.75);
   return (
-    `<rect x="0" y="0" width="${width}" height="${top}" fill="#000000" fill-opacity="0.06"/>` +
-    `<text x="16" y="${top - 7}" font-family="Arimo" font-size="14" fill="${ink}">12:00</text>` +
-    `<rect x="${width - 40}" y="${top / 2 - 5}" width="22" height="10" rx="2" fill="${ink}"/>` +
-    `<rect x="0" y="${height - bottom}" width="${width}" height="${bottom}" fill="#f2f2f2" fill-opacity="0.92"/>` +
-    `<path d="M${width * 0.25 + 6} ${mid - 8} l-12 8 l12 8 z" fill="none" stroke="${ink}" stroke-width="2"/>` +
-    `<circle cx="${width / 2}" cy="${mid}" r="8" fill="none" stroke="${ink}" stroke-width="2"/>` +
-    `<rect x="${width * 0.75 - 8}" y="${mid - 8}" width="16" height="16" fill="none" stroke="${ink}" stroke-width="2"/>`
+    status +
+    `<rect x="${bar.x}" y="${bar.y}" width="${bar.width}" height="${bar.height}" fill="#f2f2f2" fill-opacity="0.92"/>` +
+    `<path d="M${back.x + 6} ${back.y - 8} l-12 8 l12 8 z" fill="none" stroke="${dark}" stroke-width="2"/>` +
+    `<circle cx="${home.x}" cy="${home.y}" r="8" fill="none" stroke="${dark}" stroke-width="2"/>` +
+    `<rect x="${recent.x - 8}" y="${recent.y - 8}" width="16" height="16" fill="none" stroke="${dark}" stroke-width="2"/>`
   );
 }
 
+const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
+type Side = (typeof sides)[number];
+
+/** A view's border: one ring where its sides share a colour, else each side's band of it. */
+function borderOf(box: Box, corners: Corners, defs: string[]): string {
+  const p = box.props;
+  const widthOf = (side: Side) => Number(p[`border${side}Width`] ?? p.borderWidth ?? 0) || 0;
+  const colourOf = (side: Side) => p[`border${side}Color`] ?? p.borderColor ?? 0xff000000;
+  const w = Object.fromEntries(sides.map((side) => [side, widthOf(side)])) as Record<Side, number>;
+  const shown = sides.filter((side) => w[side] > 0 && colour(colourOf(side)));
+  if (shown.length === 0) return '';
+  const inner = {
+    x: box.x + w.Left,
+    y: box.y + w.Top,
+    width: Math.max(0, box.width - w.Left - w.Right),
+    height: Math.max(0, box.height - w.Top - w.Bottom),
+  };
+  const innerCorners = {
+    tl: Math.max(0, corners.tl - Math.max(w.Top, w.Left)),
+    tr: Math.max(0, corners.tr - Math.max(w.Top, w.Right)),
+    br: Math.max(0, corners.br - Math.max(w.Bottom, w.Right)),
+    bl: Math.max(0, corners.bl - Math.max(w.Bottom, w.Left)),
+  };
+  const ring = `${roundedPath(box, corners)}${roundedPath(inner, innerCorners)}`;
+  const first = colourOf(shown[0]!);
+  if (shown.every((side) => colourOf(side) === first)) {
+    return `<path d="${ring}" fill-rule="evenodd" ${paint(first)}/>`;
+  }
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const r = box.x + box.width;
+  const b = box.y + box.height;
+  const wedge: Record<Side, string> = {
+    Top: `M${box.x} ${box.y}H${r}L${cx} ${cy}Z`,
+    Right: `M${r} ${box.y}V${b}L${cx} ${cy}Z`,
+    Bottom: `M${r} ${b}H${box.x}L${cx} ${cy}Z`,
+    Left: `M${box.x} ${b}V${box.y}L${cx} ${cy}Z`,
+  };
+  return shown
+    .map((side) => {
+      const id = `w${box.tag}${side}`;
+      defs.push(`<clipPath id="${id}"><path d="${wedge[side]}"/></clipPath>`);
+      return `<path d="${ring}" fill-rule="evenodd" clip-path="url(#${id})" ${paint(colourOf(side))}/>`;
+    })
+    .join('');
+}
+
+/** An elevated view's shadow: its shape, darkened and blurred, a little below it. */
+function shadowOf(box: Box, corners: Corners, defs: string[], made: Set<number>): string {
+  const elevation = Number(box.props.elevation ?? 0);
+  if (!(elevation > 0)) return '';
+  const id = `e${Math.round(elevation * 4)}`;
+  if (!made.has(elevation)) {
+    made.add(elevation);
+    defs.push(
+      `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${(elevation / 2).toFixed(2)}"/></filter>`,
+    );
+  }
+  return `<path d="${roundedPath({ ...box, y: box.y + elevation / 2 }, corners)}" fill="#000000" fill-opacity="0.28" filter="url(#${id})"/>`;
+}
+
 /** What a box draws, where it is laid out (its transform is applied around it). */
-function partsOf(laidOut: Box, layout: Layout, defs: string[]): string[] {
+function partsOf(laidOut: Box, layout: Layout, defs: string[], shadows: Set<number>): string[] {
   const box = { ...laidOut, ...laidOut.local };
   const parts: string[] = [];
-  const r = radius(box.props, box);
-  const rect = `x="${box.x.toFixed(2)}" y="${box.y.toFixed(2)}" width="${box.width.toFixed(2)}" height="${box.height.toFixed(2)}" rx="${r}"`;
-  if (colour(box.props.backgroundColor))
-    parts.push(`<rect ${rect} ${paint(box.props.backgroundColor)}/>`);
+  const corners = cornersOf(box.props, box);
+  const shape = roundedPath(box, corners);
+  if (colour(box.props.backgroundColor)) {
+    parts.push(shadowOf(box, corners, defs, shadows));
+    parts.push(`<path d="${shape}" ${paint(box.props.backgroundColor)}/>`);
+  }
   if (box.view.viewName.includes('LinearGradient')) {
     const id = `g${defs.length}`;
     defs.push(gradient(box, id));
-    parts.push(`<rect ${rect} fill="url(#${id})"/>`);
+    parts.push(`<path d="${shape}" fill="url(#${id})"/>`);
   }
-  const border = Number(box.props.borderWidth ?? 0);
-  if (border > 0 && colour(box.props.borderColor ?? 0xff000000)) {
-    const b = border / 2;
-    parts.push(
-      `<rect x="${box.x + b}" y="${box.y + b}" width="${Math.max(0, box.width - border)}" height="${Math.max(0, box.height - border)}" rx="${Math.max(0, r - b)}" fill="none" ${paint(box.props.borderColor ?? 0xff000000, 'stroke')} stroke-width="${border}"/>`,
-    );
-  }
-  for (const side of ['Top', 'Bottom', 'Left', 'Right'] as const) {
-    const w = Number(box.props[`border${side}Width`] ?? 0);
-    if (w <= 0 || border > 0) continue;
-    const c = box.props[`border${side}Color`] ?? box.props.borderColor ?? 0xff000000;
-    const line =
-      side === 'Top' || side === 'Bottom'
-        ? {
-            x: box.x,
-            y: side === 'Top' ? box.y : box.y + box.height - w,
-            width: box.width,
-            height: w,
-          }
-        : {
-            x: side === 'Left' ? box.x : box.x + box.width - w,
-            y: box.y,
-            width: w,
-            height: box.height,
-          };
-    parts.push(
-      `<rect x="${line.x}" y="${line.y}" width="${line.width}" height="${line.height}" ${paint(c)}/>`,
-    );
-  }
+  parts.push(borderOf(box, corners, defs));
   if (box.view.viewName === 'RCTImageView') {
     const source = (box.props.source as { uri?: string }[] | undefined)?.[0]?.uri;
     const file = source && images.get(source);
     if (file) {
-      // resvg decodes no WebP: such an image is drawn from the SVG it was made from.
-      const drawn = file.endsWith('.webp') ? file.replace(/\.webp$/, '.svg') : file;
-      const type = drawn.endsWith('.svg') ? 'svg+xml' : 'png';
-      const data = fs.readFileSync(path.join(root, 'assets', drawn)).toString('base64');
       const fit =
         box.props.resizeMode === 'cover'
           ? 'xMidYMid slice'
@@ -188,7 +316,7 @@ function partsOf(laidOut: Box, layout: Layout, defs: string[]): string[] {
             ? 'none'
             : 'xMidYMid meet';
       parts.push(
-        `<image x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" preserveAspectRatio="${fit}" href="data:image/${type};base64,${data}"/>`,
+        `<image x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" preserveAspectRatio="${fit}" href="${imageUrl(file)}"/>`,
       );
     }
   }
@@ -198,22 +326,32 @@ function partsOf(laidOut: Box, layout: Layout, defs: string[]): string[] {
       cutLines > 0 ? [...lines.slice(0, -1), ellipsized(lines.at(-1)!, contentBox.width)] : lines;
     parts.push(textLines(shown, contentBox, paragraph.align));
   }
-  if (box.view.viewName === 'AndroidTextInput' && box.text && box.props.text) {
-    const { lines, paragraph, contentBox } = box.text;
+  if (box.view.viewName === 'AndroidTextInput' && box.text) {
+    // Typed text, else the placeholder in its colour: centred in the field (from its top where
+    // taller), cut sideways at the field's content, as TextView.onDraw clips.
+    const typed = typeof box.props.text === 'string' && box.props.text !== '';
+    const { lines, paragraph, contentBox, height } = box.text;
     const line = lines[0]!;
-    parts.push(
-      textLines(
-        [line],
-        { ...contentBox, y: contentBox.y + (contentBox.height - line.height) / 2 },
-        paragraph.align,
-      ),
-    );
+    const hint = box.props.placeholderTextColor ?? 0x99000000;
+    const shown = typed
+      ? line
+      : { ...line, runs: line.runs.map((run) => ({ ...run, color: hint as number })) };
+    if (typed || colour(hint)) {
+      const id = `t${box.tag}`;
+      defs.push(
+        `<clipPath id="${id}"><rect x="${contentBox.x}" y="${box.y}" width="${contentBox.width}" height="${box.height}"/></clipPath>`,
+      );
+      const offset = height < contentBox.height ? (contentBox.height - height) / 2 : 0;
+      parts.push(
+        `<g clip-path="url(#${id})">${textLines([shown], { ...contentBox, y: contentBox.y + offset }, paragraph.align)}</g>`,
+      );
+    }
   }
   if (box.view.viewName === 'RNSScreen' && headerOf(box.view)) parts.push(header(box, layout));
   return parts;
 }
 
-export function toSvg(layout: Layout): string {
+export function toSvg(layout: Layout, navigation: 'buttons' | 'gesture' = 'buttons'): string {
   const { width, height } = layout.device;
   const defs: string[] = [];
   const clips = new Map<string, string>();
@@ -230,12 +368,13 @@ export function toSvg(layout: Layout): string {
     return id;
   };
   const body: string[] = [];
+  const shadows = new Set<number>();
   for (const box of layout.boxes) {
     const alpha = box.opacity;
     // Nothing of it shows (resvg also refuses a clip that leaves nothing).
     const seen = intersect(box.clip, box);
     if (alpha <= 0.01 || seen.width <= 0 || seen.height <= 0) continue;
-    const parts = partsOf(box, layout, defs);
+    const parts = partsOf(box, layout, defs, shadows).filter((part) => part !== '');
     if (parts.length === 0) continue;
     const m = box.matrix;
     const moved = m.a !== 1 || m.d !== 1 || m.e !== 0 || m.f !== 0;
@@ -250,13 +389,17 @@ export function toSvg(layout: Layout): string {
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs>${defs.join('')}</defs><rect width="100%" height="100%" fill="#ffffff"/>${body.join('')}${systemBars(layout)}</svg>`
+    `<defs>${defs.join('')}</defs><rect width="100%" height="100%" fill="#ffffff"/>${body.join('')}${systemBars(layout, navigation)}</svg>`
   );
 }
 
 /** The screen as a PNG, `scale` pixels to the dp. */
-export function toPng(layout: Layout, scale = 2): Buffer {
-  const resvg = new Resvg(toSvg(layout), {
+export function toPng(
+  layout: Layout,
+  scale = 2,
+  navigation: 'buttons' | 'gesture' = 'buttons',
+): Buffer {
+  const resvg = new Resvg(toSvg(layout, navigation), {
     fitTo: { mode: 'zoom', value: scale },
     font: {
       fontFiles: Object.values(fontFiles),

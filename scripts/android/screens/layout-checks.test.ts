@@ -34,6 +34,7 @@ function screenOf(...pieces: Piece[]): Layout {
     const box: Box = {
       ...rect,
       local: rect,
+      frame: rect,
       matrix: { a: 1, d: 1, e: 0, f: 0 },
       view,
       tag: tag++,
@@ -47,7 +48,9 @@ function screenOf(...pieces: Piece[]): Layout {
     };
     if (text !== undefined) {
       const paragraph = paragraphOf({ fontFamily: 'Arial', fontSize: 16, ...props }, [], 1, text);
-      box.text = { ...layoutText(paragraph, rect.width), paragraph, contentBox: rect };
+      // A one-line field lays its text out unbounded, as layOut does.
+      const room = viewName === 'AndroidTextInput' ? Infinity : rect.width;
+      box.text = { ...layoutText(paragraph, room), paragraph, contentBox: rect };
     }
     boxes.push(box);
     const scrolls = viewName === 'RCTScrollView';
@@ -56,7 +59,13 @@ function screenOf(...pieces: Piece[]): Layout {
     }
   };
   for (const piece of pieces) place(piece, 0);
-  return { boxes, byTag: new Map(boxes.map((b) => [b.tag, b])), device, insets };
+  return {
+    boxes,
+    byTag: new Map(boxes.map((b) => [b.tag, b])),
+    device,
+    insets,
+    statusBar: 'dark',
+  };
 }
 
 const button = (rect: Rect, props: Record<string, unknown> = {}): Piece => ({
@@ -169,10 +178,27 @@ describe('the layout checks', () => {
       withList({ ...field, y: 600 }, { ...field, y: 656, height: 140 }),
       1,
     ],
+    // 212 dp below the field, 204 once the app's 8-dp margin is kept: 210 goes above.
+    [
+      'above a field whose room below lacks only the margin',
+      withList({ ...field, y: 484 }, { ...field, y: 274, height: 210 }),
+      0,
+    ],
+    [
+      'under a field, within the margin of the navigation bar',
+      withList({ ...field, y: 484 }, { ...field, y: 540, height: 210 }),
+      1,
+    ],
   ])('open list: %s', (_name, layout, count) => {
     expect(checks.listPlacement(layout)).toHaveLength(count);
   });
 
+  const field16 = (rect: Rect, props: Record<string, unknown>): Piece => ({
+    ...rect,
+    viewName: 'AndroidTextInput',
+    props,
+    text: String(props.text ?? props.placeholder),
+  });
   const label = (rect: Rect, text: string, props: Record<string, unknown> = {}): Piece => ({
     ...rect,
     viewName: 'RCTText',
@@ -209,10 +235,62 @@ describe('the layout checks', () => {
       screenOf(label({ x: -2, y: 100, width: 500, height: 20 }, 'Your Trusted Partner Worldwide')),
       ["past the screen's edge"],
     ],
+    // A 16-sp line is 23 dp with the font's padding; its glyphs take less.
+    [
+      'a label whose box cuts only the padding above and below its glyphs',
+      screenOf(label({ x: 16, y: 100, width: 200, height: 19 }, 'Cabin Class')),
+      [],
+    ],
+    [
+      'a label whose box cuts its glyphs',
+      screenOf(label({ x: 16, y: 100, width: 200, height: 12 }, 'Cabin Class')),
+      ['cut by its own box'],
+    ],
+    [
+      'typed text in a field high enough',
+      screenOf(field16({ x: 16, y: 100, width: 300, height: 48 }, { text: 'Maria Gonçalves' })),
+      [],
+    ],
+    [
+      'typed text in a field 12 dp high',
+      screenOf(field16({ x: 16, y: 100, width: 300, height: 12 }, { text: 'Maria Gonçalves' })),
+      ['typed text "Maria Gonçalves" cut by its field'],
+    ],
+    [
+      'a placeholder wider than its field',
+      screenOf(field16({ x: 16, y: 100, width: 60, height: 48 }, { placeholder: 'Full Name' })),
+      ['placeholder "Full Name" cut by its field'],
+    ],
+    [
+      'a placeholder drawn transparent (the label shows instead)',
+      screenOf(
+        field16(
+          { x: 16, y: 100, width: 60, height: 48 },
+          { placeholder: 'Full Name', placeholderTextColor: 0 },
+        ),
+      ),
+      [],
+    ],
   ])('text: %s', (_name, layout, kinds) => {
     const faults = checks.textCut(layout);
     expect(faults).toHaveLength(kinds.length);
     kinds.forEach((kind, i) => expect(faults[i]).toContain(kind));
+  });
+});
+
+describe('the status bar', () => {
+  // The app bar's green behind the bar, as a stack screen draws it.
+  const underGreen = (style: 'light' | 'dark') => ({
+    ...screenOf({ x: 0, y: 0, width: 360, height: 80, props: { backgroundColor: 0xff064b2b } }),
+    statusBar: style,
+  });
+  it.each([
+    ['light icons over the green app bar', underGreen('light'), 0],
+    ['dark icons over the green app bar', underGreen('dark'), 2],
+    ['dark icons over white', { ...screenOf(), statusBar: 'dark' as const }, 0],
+    ['light icons over white', { ...screenOf(), statusBar: 'light' as const }, 2],
+  ])('%s', (_name, layout, count) => {
+    expect(checks.statusBarContrast(layout)).toHaveLength(count);
   });
 });
 
@@ -239,5 +317,53 @@ describe("the native stack's title", () => {
   ])('"%s" at font scale %s with %j ellipsized: %s', (title, scale, header, cut) => {
     const faults = checks.textCut(stackScreen(title, scale, header));
     expect(faults.some((fault) => fault.includes('ellipsized'))).toBe(cut);
+  });
+});
+
+describe('phone numbers and cards', () => {
+  const notice = (text: string, width: number) =>
+    screenOf({ x: 16, y: 600, width, height: 100, viewName: 'RCTText', text });
+  it.each([
+    ['a number on one line', notice('Our number is +351 000 000 000.', 328), 0],
+    ['a number broken where one line holds it', notice('Our number is +351 000 000 000.', 200), 1],
+    ['held together by no-break spaces', notice('Our number is +351\u00A0000\u00A0000.', 200), 0],
+    ['broken as it must be, wider than the line', notice('+351 000 000 000', 100), 0],
+  ])('numbers: %s', (_name, layout, count) => {
+    expect(checks.numbersWhole(layout)).toHaveLength(count);
+  });
+
+  // A 328 × 200 card at (16, 100), its border 1 wide, holding a filled tile and a text.
+  const card = (tileTop: number, textBottom: number, props: Record<string, unknown> = {}) =>
+    screenOf({
+      x: 16,
+      y: 100,
+      width: 328,
+      height: 200,
+      props: { borderWidth: 1, borderRadius: 24, ...props },
+      kids: [
+        { x: 153, y: 101 + tileTop, width: 54, height: 54, props: { backgroundColor: 0xff2196f3 } },
+        { x: 16, y: 100, width: 328, height: 200, props: { backgroundColor: 0 } },
+        {
+          x: 29,
+          y: 299 - textBottom - 20,
+          width: 302,
+          height: 20,
+          viewName: 'RCTText',
+          text: 'Request Quote',
+          props: { textAlign: 'center' },
+        },
+      ],
+    });
+  it.each([
+    ['its parts 12 dp inside its border', card(12, 12), 0],
+    ['a tile 2 dp under its top border', card(2, 12), 1],
+    ['a text 2 dp over its bottom border', card(12, 2), 1],
+    [
+      'a badge (rounded 16) holding its parts 2 dp in: no card',
+      card(2, 2, { borderRadius: 16 }),
+      0,
+    ],
+  ])('cards: %s', (_name, layout, count) => {
+    expect(checks.cardsPadded(layout)).toHaveLength(count);
   });
 });

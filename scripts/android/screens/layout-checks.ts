@@ -1,8 +1,12 @@
 // What a customer must be able to read and tap, read from a laid-out screen. Each check gives
 // the faults it finds, worded for the screen it looked at.
+import { listMargin } from '../../../src/components/form/list-placement';
 import { apply, headerOf, intersect, type Box, type Layout, type Rect } from './layout';
-import { layoutText } from './text-layout';
+import { layoutText, type Line } from './text-layout';
 import { toolbarTitle } from './toolbar';
+import { statusBarContrast } from './status-bar';
+
+export { statusBarContrast };
 
 const slack = 0.5;
 /** Android's and Material's least touch target. */
@@ -71,38 +75,119 @@ const overlaps = (a: Rect, b: Rect) => {
   return i.width > slack && i.height > slack;
 };
 
-/** Where a text's lines are drawn (a text view may be larger than its lines). */
-function inkOf(box: Box): Rect {
-  const { lines, contentBox, paragraph } = box.text!;
-  const widest = Math.max(0, ...lines.map((line) => line.width));
-  const x =
-    paragraph.align === 'center'
-      ? contentBox.x + (contentBox.width - widest) / 2
-      : paragraph.align === 'right'
-        ? contentBox.x + contentBox.width - widest
-        : contentBox.x;
-  const height = lines.reduce((sum, line) => sum + line.height, 0);
-  return apply(box.matrix, { x, y: contentBox.y, width: widest, height });
+/** Where a line starts in its text's content box, as its alignment puts it. */
+function lineX(line: Line, box: Box): number {
+  const { contentBox, paragraph } = box.text!;
+  return paragraph.align === 'center'
+    ? (contentBox.width - line.width) / 2
+    : paragraph.align === 'right'
+      ? contentBox.width - line.width
+      : 0;
 }
 
-/** No text ellipsized, broken inside a word, clipped by its box or a parent, or past the screen's edge. */
+/**
+ * Where a text's glyphs are drawn, on the screen: the union of its lines' ink (a line box is
+ * taller than its glyphs, by the font's padding above all). `offsetY` moves the lines within
+ * the content box; undefined when nothing is drawn.
+ */
+function inkOf(box: Box, lines: readonly Line[], offsetY = 0): Rect | undefined {
+  const { contentBox } = box.text!;
+  let ink: Rect | undefined;
+  for (const line of lines) {
+    if (!line.ink) continue;
+    const x = contentBox.x + lineX(line, box);
+    const y = contentBox.y + offsetY + line.top;
+    const r = {
+      x: x + line.ink.left,
+      y: y + line.ink.top,
+      width: line.ink.right - line.ink.left,
+      height: line.ink.bottom - line.ink.top,
+    };
+    ink = ink ? union(ink, r) : r;
+  }
+  return ink && apply(box.matrix, ink);
+}
+
+function union(a: Rect, b: Rect): Rect {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.max(a.x + a.width, b.x + b.width) - x,
+    height: Math.max(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
+const cutBy = (ink: Rect, clip: Rect) => {
+  const seen = intersect(ink, clip);
+  return seen.width < ink.width - slack || seen.height < ink.height - slack;
+};
+
+/**
+ * A text field's shown text: what was typed, else its placeholder where it shows. Single-line
+ * text is drawn centred in the field's content, or from its top where it is taller (TextView's
+ * vertical offset for center_vertical); typed text may scroll sideways, a placeholder may not.
+ */
+function fieldTextCut(box: Box, layout: Layout): string[] {
+  const typed = typeof box.props.text === 'string' && box.props.text !== '';
+  const placeholder = typeof box.props.placeholder === 'string' ? box.props.placeholder : '';
+  const hint = box.props.placeholderTextColor;
+  const hintShows = typeof hint !== 'number' || hint >>> 24 > 0;
+  if (!typed && (placeholder === '' || !hintShows)) return [];
+  const what = typed ? `typed text "${textOf(box)}"` : `placeholder "${placeholder}"`;
+  const { lines, contentBox, height } = box.text!;
+  const first = lines.slice(0, 1);
+  const offset = height < contentBox.height ? (contentBox.height - height) / 2 : 0;
+  const ink = inkOf(box, box.props.multiline === true ? lines : first, offset);
+  if (!ink) return [];
+  const faults: string[] = [];
+  // TextView.onDraw clips sideways to its content, up and down (unscrolled) to its own edges.
+  const inside = apply(box.matrix, {
+    x: contentBox.x,
+    width: contentBox.width,
+    y: box.local.y,
+    height: box.local.height,
+  });
+  const room = typed ? { ...inside, x: -1e6, width: 2e6 } : inside;
+  if (cutBy(ink, intersect(room, box.parentClip))) {
+    faults.push(
+      `${what} cut by its field (${ink.width.toFixed(0)}×${ink.height.toFixed(0)} of glyphs in ${contentBox.width.toFixed(0)}×${contentBox.height.toFixed(0)})`,
+    );
+  }
+  if (!typed && (ink.x < -slack || ink.x + ink.width > layout.device.width + slack)) {
+    faults.push(`${what} past the screen's edge`);
+  }
+  return faults;
+}
+
+/**
+ * No text ellipsized, broken inside a word, taller or wider than its box, its glyphs clipped by
+ * a parent or past the screen's edge; a text field's typed text and placeholder not cut.
+ */
 export function textCut(layout: Layout): string[] {
   const faults: string[] = [];
   for (const box of layout.boxes) {
-    if (!box.text || box.view.viewName === 'AndroidTextInput' || !shows(box)) continue;
+    if (!box.text || !shows(box)) continue;
+    if (box.view.viewName === 'AndroidTextInput') {
+      faults.push(...fieldTextCut(box, layout));
+      continue;
+    }
     const text = textOf(box);
     if (text === '') continue;
-    const { cutLines, splitWords, width, height, contentBox } = box.text;
+    const { cutLines, splitWords, width, lines, contentBox } = box.text;
     if (cutLines > 0) faults.push(`"${text}" ellipsized (${cutLines} more line(s) needed)`);
     for (const word of splitWords) faults.push(`"${word}" broken inside the word (in "${text}")`);
-    if (height > contentBox.height + slack || width > contentBox.width + slack) {
+    const ink = inkOf(box, lines);
+    if (!ink) continue;
+    // Wider lines would have broken otherwise; taller ones are cut where their glyphs pass.
+    const own = apply(box.matrix, { ...box.local, x: -1e6, width: 2e6 });
+    if (width > contentBox.width + slack || cutBy(ink, own)) {
       faults.push(
-        `"${text}" cut by its own box (${width.toFixed(0)}×${height.toFixed(0)} in ${contentBox.width.toFixed(0)}×${contentBox.height.toFixed(0)})`,
+        `"${text}" cut by its own box (${width.toFixed(0)}×${box.text.height.toFixed(0)} in ${contentBox.width.toFixed(0)}×${contentBox.height.toFixed(0)})`,
       );
     }
-    const ink = inkOf(box);
-    const seen = intersect(ink, box.parentClip);
-    if (seen.width < ink.width - slack || seen.height < ink.height - slack) {
+    if (cutBy(ink, box.parentClip)) {
       faults.push(`"${text}" clipped by a parent that hides overflow`);
     }
     if (ink.x < -slack || ink.x + ink.width > layout.device.width + slack) {
@@ -163,10 +248,13 @@ function canShowClear(layout: Layout, box: Box, obstacles: Rect[]): boolean {
 
 const barsOf = (layout: Layout): Rect[] => {
   const { width, height } = layout.device;
+  const { top, bottom, left, right } = layout.insets;
   return [
-    { x: 0, y: 0, width, height: layout.insets.top },
-    { x: 0, y: height - layout.insets.bottom, width, height: layout.insets.bottom },
-  ];
+    { x: 0, y: 0, width, height: top },
+    { x: 0, y: height - bottom, width, height: bottom },
+    { x: 0, y: 0, width: left, height },
+    { x: width - right, y: 0, width: right, height },
+  ].filter((bar) => bar.width > 0 && bar.height > 0);
 };
 
 /**
@@ -195,10 +283,14 @@ export function clearOfChatButton(layout: Layout): string[] {
     .map((box) => `${nameOf(box, layout)} cannot be scrolled clear of the chat button`);
 }
 
-/** An open list sits directly under its field, or above it where there is no room below; clear of both bars. */
+/**
+ * An open list sits directly under its field, or above it where the room below (less the app's
+ * margin) does not hold it; as wide as its field; its margin clear of every bar.
+ */
 export function listPlacement(layout: Layout): string[] {
   const faults: string[] = [];
-  const { height } = layout.device;
+  const { width, height } = layout.device;
+  const { insets } = layout;
   for (const menu of layout.boxes.filter((b) => b.props.role === 'menu' && shows(b))) {
     let surface: Box | undefined = menu;
     while (surface && surface.props.backgroundColor === undefined) {
@@ -217,7 +309,7 @@ export function listPlacement(layout: Layout): string[] {
     const fieldBottom = field.y + field.height;
     const under = Math.abs(surface.y - fieldBottom) <= 1;
     const above = Math.abs(bottom - field.y) <= 1;
-    const roomBelow = height - layout.insets.bottom - fieldBottom;
+    const roomBelow = height - insets.bottom - listMargin - fieldBottom;
     const aligned =
       Math.abs(surface.x - field.x) <= 1 && Math.abs(surface.width - field.width) <= 1;
     if (!aligned) {
@@ -225,15 +317,89 @@ export function listPlacement(layout: Layout): string[] {
         `the list of ${name} is not as wide as its field, in line (${surface.x.toFixed(0)}+${surface.width.toFixed(0)} against ${field.x.toFixed(0)}+${field.width.toFixed(0)})`,
       );
     }
-    if (!under && !(above && roomBelow < surface.height)) {
+    if (!under && !(above && roomBelow < surface.height - slack)) {
       faults.push(
         `the list of ${name} (${surface.y.toFixed(0)} to ${bottom.toFixed(0)}) is neither directly under its field (${field.y.toFixed(0)} to ${fieldBottom.toFixed(0)}) nor above it for want of room`,
       );
     }
-    if (surface.y < layout.insets.top - slack || bottom > height - layout.insets.bottom + slack) {
+    const free = {
+      x: insets.left + listMargin,
+      y: insets.top + listMargin,
+      width: width - insets.left - insets.right - 2 * listMargin,
+      height: height - insets.top - insets.bottom - 2 * listMargin,
+    };
+    if (cutBy(surface, free)) {
       faults.push(
-        `the list of ${name} (${surface.y.toFixed(0)} to ${bottom.toFixed(0)}) reaches under a system bar`,
+        `the list of ${name} (${surface.y.toFixed(0)} to ${bottom.toFixed(0)}) comes within ${listMargin} dp of a system bar`,
       );
+    }
+  }
+  return faults;
+}
+
+// A phone number as the app writes one: groups of digits, a space (or a no-break one) between.
+const phoneNumber = /\+?\d+(?:[ \u00A0]\d+){2,}/g;
+const spaced = (text: string) => text.replaceAll('\u00A0', ' ').trim();
+
+/**
+ * No phone number broken across two lines where one line would hold it: a reader copies or
+ * dials it from one.
+ */
+export function numbersWhole(layout: Layout): string[] {
+  const faults: string[] = [];
+  for (const box of layout.boxes) {
+    if (!box.text || box.view.viewName === 'AndroidTextInput' || !shows(box)) continue;
+    const { paragraph, contentBox } = box.text;
+    const lines = box.text.lines.map((line) => spaced(line.runs.map((run) => run.text).join('')));
+    for (const [number] of textOf(box).matchAll(phoneNumber)) {
+      const run = paragraph.runs.find((r) => r.text.includes(number)) ?? paragraph.runs[0];
+      const alone = layoutText({ ...paragraph, runs: run ? [{ ...run, text: number }] : [] }, 1e6);
+      const fits = alone.width <= contentBox.width + slack;
+      if (fits && !lines.some((line) => line.includes(spaced(number)))) {
+        faults.push(`"${spaced(number)}" broken across lines (in "${textOf(box)}")`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** The least room between a card's border and what it holds (Material's cards keep 12–16). */
+export const cardPadding = 8;
+// An Android colour int (ARGB) that is not wholly transparent.
+const filled = (value: unknown) => typeof value === 'number' && value >>> 24 > 0;
+// A card: a bordered box rounded 20 or more (a button's or a badge's corners are smaller).
+const isCard = (box: Box) =>
+  Number(box.props.borderWidth ?? 0) > 0 && Number(box.props.borderRadius ?? 0) >= 20;
+
+/** Within a card, every text's glyphs and every filled shape at least `cardPadding` inside its border. */
+export function cardsPadded(layout: Layout): string[] {
+  const faults: string[] = [];
+  for (const card of layout.boxes.filter((b) => isCard(b) && shows(b))) {
+    const border = Number(card.props.borderWidth);
+    const at = layout.boxes.indexOf(card);
+    const inside = layout.boxes.slice(at + 1);
+    const end = inside.findIndex((b) => b.depth <= card.depth);
+    const held = end < 0 ? inside : inside.slice(0, end);
+    const title = held.map(textOf).find((text) => /\w/.test(text)) ?? nameOf(card);
+    for (const part of held.filter(shows)) {
+      const drawn = part.text
+        ? inkOf(part, part.text.lines)
+        : filled(part.props.backgroundColor)
+          ? (part as Rect)
+          : undefined;
+      if (!drawn) continue;
+      const room = Math.min(
+        drawn.x - card.x,
+        drawn.y - card.y,
+        card.x + card.width - (drawn.x + drawn.width),
+        card.y + card.height - (drawn.y + drawn.height),
+      );
+      if (room - border < cardPadding - slack) {
+        const what = part.text ? `"${textOf(part)}"` : `a filled ${nameOf(part)}`;
+        faults.push(
+          `${what} in the card "${title}" ${(room - border).toFixed(0)} dp from its border (at least ${cardPadding})`,
+        );
+      }
     }
   }
   return faults;
@@ -241,15 +407,42 @@ export function listPlacement(layout: Layout): string[] {
 
 /** The checks, by what each one promises. */
 export const layoutChecks = [
-  { name: 'no text cut off (ellipsized, broken in a word, clipped, past the edge)', run: textCut },
   {
+    id: 'text',
+    name: 'no text cut off (ellipsized, broken in a word, clipped, past the edge; typed text and placeholders too)',
+    run: textCut,
+  },
+  {
+    id: 'targets',
     name: `every touch area at least ${minTarget}×${minTarget} dp, hit slop included`,
     run: touchTargets,
   },
-  { name: 'nothing tappable under the status bar or the navigation bar', run: clearOfBars },
-  { name: 'everything tappable scrolls clear of the chat button', run: clearOfChatButton },
   {
-    name: 'an open list directly under its field (or above it), clear of both bars',
+    id: 'bars',
+    name: 'nothing tappable under the status bar or the navigation bar',
+    run: clearOfBars,
+  },
+  {
+    id: 'chat',
+    name: 'everything tappable scrolls clear of the chat button',
+    run: clearOfChatButton,
+  },
+  {
+    id: 'list',
+    name: `an open list directly under its field (or above it), ${listMargin} dp clear of every bar`,
     run: listPlacement,
   },
+  {
+    id: 'status-bar',
+    name: 'the status bar icons at least 3:1 against what is drawn behind them',
+    run: statusBarContrast,
+  },
+  { id: 'numbers', name: 'no phone number broken across lines', run: numbersWhole },
+  {
+    id: 'cards',
+    name: `a card's texts and shapes at least ${cardPadding} dp inside its border`,
+    run: cardsPadded,
+  },
 ] as const;
+
+export type CheckId = (typeof layoutChecks)[number]['id'];

@@ -3,13 +3,22 @@
 // function, the native stack's header and the safe area's padding are added where the native
 // views add them.
 import type { DrawnView } from '../bundle-run';
+import { fontSizeDp, spToDp } from './font-scale';
 import { faceFor, layoutText, type Paragraph, type Run, type TextLayout } from './text-layout';
 
 type YogaModule = typeof import('yoga-layout');
 type Yoga = YogaModule['default'];
 type YogaNode = ReturnType<Yoga['Node']['create']>;
 
-export type Device = { width: number; height: number; fontScale: number };
+export type Device = {
+  width: number;
+  height: number;
+  fontScale: number;
+  /** Pixels to the dp; 2.625 unless told. */
+  density?: number;
+};
+
+export const defaultDensity = 2.625;
 export type Insets = { top: number; right: number; bottom: number; left: number };
 export type Rect = { x: number; y: number; width: number; height: number };
 
@@ -26,6 +35,8 @@ export const apply = (m: Matrix, r: Rect): Rect => ({
 export type Box = Rect & {
   /** Where the view is laid out, before its own and its parents' transforms. */
   local: Rect;
+  /** What onLayout is told: its layout in its parent's, before any transform. */
+  frame: Rect;
   /** From laid-out coordinates to the screen's. */
   matrix: Matrix;
   view: DrawnView;
@@ -45,7 +56,32 @@ export type Box = Rect & {
   depth: number;
 };
 
-export type Layout = { boxes: Box[]; byTag: Map<number, Box>; device: Device; insets: Insets };
+export type Layout = {
+  boxes: Box[];
+  byTag: Map<number, Box>;
+  device: Device;
+  insets: Insets;
+  /** The status bar's icons, as the top screen asks react-native-screens for them. */
+  statusBar: 'light' | 'dark';
+};
+
+/**
+ * The status bar's icons: the deepest shown screen that sets a style wins
+ * (node_modules/react-native-screens/android/src/main/java/com/swmansion/rnscreens/
+ * ScreenWindowTraits.kt, setStyle and findScreenForTrait; "dark" asks for dark icons,
+ * anything else for light ones); with none set, the light theme's dark icons.
+ */
+export function statusBarOf(boxes: readonly Box[]): 'light' | 'dark' {
+  const styled = boxes.filter(
+    (b) => b.view.viewName === 'RNSScreen' && typeof b.props.statusBarStyle === 'string',
+  );
+  const deepest = styled.reduce<Box | undefined>(
+    (best, b) => (!best || b.depth > best.depth ? b : best),
+    undefined,
+  );
+  if (!deepest) return 'dark';
+  return deepest.props.statusBarStyle === 'dark' ? 'dark' : 'light';
+}
 
 /** The native stack's header: a 56-dp toolbar under the status bar it pads for. */
 export const headerBar = 56;
@@ -79,23 +115,33 @@ export const headerOf = (screen: DrawnView) =>
 type Dim = number | string | undefined;
 const edges = ['Top', 'Right', 'Bottom', 'Left'] as const;
 
-/** The paragraph a Text view draws, its sizes scaled as Android scales sp. */
+/**
+ * The paragraph a Text view draws, its sizes turned from sp into dp as React Native's Android
+ * text does (node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/views/text/
+ * TextAttributeProps.kt): the font size through the font scale's table, capped by
+ * maxFontSizeMultiplier and rounded up to whole pixels; the line height and letter spacing
+ * through the same table but never capped.
+ */
 export function paragraphOf(
   props: Record<string, unknown>,
   children: DrawnView[],
   fontScale: number,
   inputText?: string,
+  density = defaultDensity,
 ): Paragraph {
-  const cap = Number(props.maxFontSizeMultiplier);
-  const scale =
-    props.allowFontScaling === false ? 1 : cap >= 1 ? Math.min(fontScale, cap) : fontScale;
   const runs: Run[] = [];
   const add = (p: Record<string, unknown>, kids: DrawnView[], text?: string) => {
+    const scaling = p.allowFontScaling !== false;
+    const cap = Number(p.maxFontSizeMultiplier);
+    const free = (sp: number) => (scaling ? spToDp(sp, fontScale) : sp);
     const run = (t: string): Run => ({
       text: t,
       face: faceFor(p.fontFamily, p.fontWeight),
-      fontSize: Number(p.fontSize ?? 14) * scale,
-      letterSpacing: Number(p.letterSpacing ?? 0) * scale,
+      fontSize: fontSizeDp(Number(p.fontSize ?? 14), fontScale, density, {
+        allowFontScaling: scaling,
+        maxFontSizeMultiplier: cap,
+      }),
+      letterSpacing: free(Number(p.letterSpacing ?? 0)),
       color: p.color as number | undefined,
     });
     if (text !== undefined) runs.push(run(text));
@@ -105,10 +151,22 @@ export function paragraphOf(
     }
   };
   add(props, children, inputText);
-  const lineHeight = props.lineHeight === undefined ? undefined : Number(props.lineHeight) * scale;
+  const lineHeight =
+    props.lineHeight === undefined
+      ? undefined
+      : props.allowFontScaling === false
+        ? Number(props.lineHeight)
+        : spToDp(Number(props.lineHeight), fontScale);
   const align =
     props.textAlign === 'center' || props.textAlign === 'right' ? props.textAlign : 'left';
-  return { runs, lineHeight, numberOfLines: Number(props.numberOfLines ?? 0), align };
+  return {
+    runs,
+    lineHeight,
+    numberOfLines: Number(props.numberOfLines ?? 0),
+    align,
+    includeFontPadding: props.includeFontPadding !== false,
+    density,
+  };
 }
 
 export type LayoutInput = {
@@ -126,7 +184,7 @@ export function layOut(input: LayoutInput): Layout {
   const Y = yoga;
   const Yg = Y.default;
   const config = Yg.Config.create();
-  config.setPointScaleFactor(2.625);
+  config.setPointScaleFactor(input.device.density ?? defaultDensity);
   config.setErrata(Y.Errata.All);
   const { device, insets } = input;
   const propsOf = (view: DrawnView) => {
@@ -173,7 +231,13 @@ export function layOut(input: LayoutInput): Layout {
       ) {
         const input = view.viewName === 'AndroidTextInput';
         const text = input ? String(props.text || props.placeholder || ' ') : undefined;
-        const paragraph = paragraphOf(props, input ? [] : view.children, device.fontScale, text);
+        const paragraph = paragraphOf(
+          props,
+          input ? [] : view.children,
+          device.fontScale,
+          text,
+          device.density,
+        );
         if (input && props.multiline !== true) paragraph.numberOfLines = 1;
         node.setMeasureFunc((width, widthMode, height, heightMode) => {
           const room = widthMode === Y.MeasureMode.Undefined ? Infinity : width;
@@ -248,6 +312,12 @@ export function layOut(input: LayoutInput): Layout {
       const box: Box = {
         ...rect,
         local,
+        frame: {
+          x: node.getComputedLeft(),
+          y: node.getComputedTop(),
+          width: local.width,
+          height: local.height,
+        },
         matrix,
         view,
         tag: tagOf(view),
@@ -312,7 +382,13 @@ export function layOut(input: LayoutInput): Layout {
         bottom: Math.max(0, insets.bottom - (device.height - box.y - box.height)),
       });
     }
-    result = { boxes, byTag: new Map(boxes.map((b) => [b.tag, b])), device, insets };
+    result = {
+      boxes,
+      byTag: new Map(boxes.map((b) => [b.tag, b])),
+      device,
+      insets,
+      statusBar: statusBarOf(boxes),
+    };
     const same = [...next].every(
       ([tag, pad]) => JSON.stringify(safePadding.get(tag)) === JSON.stringify(pad),
     );

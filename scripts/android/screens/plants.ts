@@ -1,28 +1,87 @@
-// Faults planted on purpose, one at a time, by KESTROVA_PLANT=<name>: each layout check must
-// fail on the one planted for it and pass without it.
+// Faults planted on purpose, one at a time (KESTROVA_PLANT=<name> by hand): each layout check
+// must fail on the one planted for it and pass without it.
 import type { DrawnView } from '../bundle-run';
 import type { Box, Insets } from './layout';
+import type { CheckId } from './layout-checks';
 
-export const plants = {
-  /** Every font size three times as large. */
-  'fonts-tripled': 'every font size tripled',
-  /** The first text of the screen shown given a fixed width of 500 dp. */
-  'wide-500': 'one text given a fixed width of 500 dp',
-  /** The chat button 36 dp high. */
-  'small-target': 'the chat button 36 dp high',
-  /** The app told there are no system bars: the safe area is the whole screen. */
-  'no-insets': 'the safe area told no system bars',
-  /** The room at the end of each tab, kept for the chat button, dropped. */
-  'no-chat-room': 'no room kept at the end of the tabs for the chat button',
-  /** Every measure in the window 60 dp lower than the view is. */
-  'measure-low': 'measureInWindow answering 60 dp too low',
-} as const;
+/**
+ * Each fault, and where it must be caught: the check that must fail on it, on one screen at one
+ * size (`test:android` plants each there and fails if its check passes).
+ */
+export const plantTable = {
+  'fonts-tripled': {
+    what: 'every font size tripled',
+    check: 'text',
+    scene: 'home',
+    phone: '360x800@1.0',
+  },
+  'wide-500': {
+    what: 'one text given a fixed width of 500 dp',
+    check: 'text',
+    scene: 'home',
+    phone: '360x800@1.0',
+  },
+  'small-target': {
+    what: 'the chat button 36 dp high',
+    check: 'targets',
+    scene: 'home',
+    phone: '360x800@1.0',
+  },
+  'no-insets': {
+    what: 'the safe area told no system bars',
+    check: 'bars',
+    scene: 'home',
+    phone: '360x800@1.0',
+  },
+  'no-chat-room': {
+    what: 'no room kept at the end of the tabs for the chat button',
+    check: 'chat',
+    scene: 'services',
+    phone: '360x800@1.0',
+  },
+  // The field's measure alone: the list is placed from it and the window's, so a shift of
+  // every measure would cancel.
+  'field-measure-low': {
+    what: "the drop-down field's measureInWindow answering 60 dp too low",
+    check: 'list',
+    scene: 'list-open-high',
+    phone: '360x800@1.0',
+  },
+  'input-squeezed': {
+    what: 'every text field 14 dp high',
+    check: 'text',
+    scene: 'locker-typed',
+    phone: '360x800@1.0',
+  },
+  'dark-status-icons': {
+    what: 'every screen asking for dark status bar icons',
+    check: 'status-bar',
+    scene: 'locker-form',
+    phone: '360x800@1.0',
+  },
+  'number-spaces': {
+    what: "the notice's phone number written with plain spaces",
+    check: 'numbers',
+    scene: 'notice',
+    phone: '360x800@1.3',
+  },
+  'cards-unpadded': {
+    what: "the service cards' inner padding 2 dp",
+    check: 'cards',
+    scene: 'services',
+    phone: '360x800@2.0',
+  },
+} as const satisfies Record<string, { what: string; check: CheckId; scene: string; phone: string }>;
 
-export type Plant = keyof typeof plants;
+export const plants = Object.fromEntries(
+  Object.entries(plantTable).map(([name, { what }]) => [name, what]),
+) as Record<keyof typeof plantTable, string>;
+
+export type Plant = keyof typeof plantTable;
 
 export function plantFromEnv(value = process.env.KESTROVA_PLANT): Plant | undefined {
   if (!value) return undefined;
-  if (!(value in plants)) {
+  if (!(value in plantTable)) {
     throw new Error(`KESTROVA_PLANT=${value}: one of ${Object.keys(plants).join(', ')}`);
   }
   return value as Plant;
@@ -35,6 +94,8 @@ function mapTree(view: DrawnView, edit: (view: DrawnView) => DrawnView): DrawnVi
 
 // The bottom margin the tabs keep clear of the chat button (space.clearOfChat).
 const chatRoom = 90;
+// A service card's padding above and below its parts (space.item).
+const cardContentPadding = 12;
 
 /** The tree as the planted fault would have drawn it. */
 export function plantInTree(root: DrawnView, plant: Plant | undefined): DrawnView {
@@ -60,6 +121,31 @@ export function plantInTree(root: DrawnView, plant: Plant | undefined): DrawnVie
           ? { ...view, props: { ...view.props, height: 36 } }
           : view,
       );
+    case 'input-squeezed':
+      return mapTree(root, (view) =>
+        view.viewName === 'AndroidTextInput'
+          ? { ...view, props: { ...view.props, height: 14, maxHeight: 14 } }
+          : view,
+      );
+    case 'dark-status-icons':
+      return mapTree(root, (view) =>
+        view.viewName === 'RNSScreen' && view.props.statusBarStyle !== undefined
+          ? { ...view, props: { ...view.props, statusBarStyle: 'dark' } }
+          : view,
+      );
+    case 'number-spaces':
+      return mapTree(root, (view) =>
+        typeof view.props.text === 'string' && view.props.text.includes('\u00A0')
+          ? { ...view, props: { ...view.props, text: view.props.text.replaceAll('\u00A0', ' ') } }
+          : view,
+      );
+    case 'cards-unpadded':
+      return mapTree(root, (view) =>
+        view.props.paddingVertical === cardContentPadding &&
+        view.props.justifyContent === 'space-evenly'
+          ? { ...view, props: { ...view.props, paddingVertical: 2 } }
+          : view,
+      );
     case 'no-chat-room':
       return mapTree(root, (view) =>
         view.props.marginBottom === chatRoom
@@ -76,5 +162,6 @@ export function plantInsets(insets: Insets, plant: Plant | undefined): Insets {
 }
 
 export function plantMeasure(box: Box, plant: Plant | undefined): { x: number; y: number } {
-  return { x: box.x, y: box.y + (plant === 'measure-low' ? 60 : 0) };
+  const low = plant === 'field-measure-low' && box.props.role === 'combobox';
+  return { x: box.x, y: box.y + (low ? 60 : 0) };
 }

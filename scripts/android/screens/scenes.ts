@@ -28,11 +28,19 @@ export function find(phone: Phone, label: string): Box {
 
 const tab = (label: string) => async (phone: Phone) => phone.press(find(phone, label));
 
-/** Opens the first drop-down of the form as it first shows, with room for its list below. */
+/**
+ * Opens the first drop-down of the form, with room for its list below: where the form first
+ * shows it below the fold (a phone in landscape), scrolled up to the top of the view first.
+ */
 async function openHighList(phone: Phone): Promise<void> {
-  const field = phone.layout().boxes.find((b) => b.props.role === 'combobox');
+  const laid = phone.layout();
+  const field = laid.boxes.find((b) => b.props.role === 'combobox');
   if (!field) throw new Error('no drop-down on the form');
-  await phone.press(field);
+  const scroller = field.scroller === undefined ? undefined : laid.byTag.get(field.scroller);
+  if (scroller && field.y + field.height > scroller.clip.y + scroller.clip.height) {
+    await phone.scroll(scroller.tag, field.y - scroller.y - 8);
+  }
+  await phone.press(phone.layout().byTag.get(field.tag)!);
 }
 
 /**
@@ -53,6 +61,15 @@ async function openLowList(phone: Phone): Promise<void> {
   await phone.press(phone.layout().byTag.get(field.tag)!);
 }
 
+/** Types a long name and number into the form's first two fields, as a customer would. */
+async function typeIn(phone: Phone): Promise<void> {
+  const fields = phone.layout().boxes.filter((b) => b.view.viewName === 'AndroidTextInput');
+  const [name, number] = fields;
+  if (!name || !number) throw new Error('no text fields on the form');
+  await phone.type(name, 'Maria da Conceição Albuquerque Gonçalves');
+  await phone.type(phone.layout().byTag.get(number.tag)!, '+351 912 345 678');
+}
+
 export const scenes: readonly Scene[] = [
   { name: 'home', link: null },
   { name: 'services', link: null, then: tab('Services') },
@@ -61,6 +78,7 @@ export const scenes: readonly Scene[] = [
   { name: 'quote', link: appLink('QuotePage', '?service=Hotel%20Booking') },
   { name: 'flight-form', link: appLink('FlightTicketFormPage') },
   { name: 'locker-form', link: appLink('LockerHubPage') },
+  { name: 'locker-typed', link: appLink('LockerHubPage'), then: typeIn },
   { name: 'list-open-high', link: appLink('LockerHubPage'), then: openHighList },
   { name: 'list-open-low', link: appLink('LockerHubPage'), then: openLowList },
   // No app takes the chat link here, so the notice that offers to copy the message shows.

@@ -41,9 +41,24 @@ export type Paragraph = {
   lineHeight: number | undefined;
   numberOfLines: number;
   align: 'left' | 'center' | 'right';
+  /** Android's includeFontPadding (true unless the style says false). */
+  includeFontPadding?: boolean;
+  /** Pixels to the dp: Android's font metrics are whole pixels. */
+  density?: number;
 };
 
-export type Line = { runs: Run[]; width: number; top: number; height: number; baseline: number };
+/** Where a line's glyphs draw, from the line's start and its baseline (y down). */
+export type Ink = { left: number; right: number; top: number; bottom: number };
+
+export type Line = {
+  runs: Run[];
+  width: number;
+  top: number;
+  height: number;
+  baseline: number;
+  /** The glyphs' bounds, from the line's start (x) and its top (y); none for a blank line. */
+  ink?: Ink;
+};
 
 export type TextLayout = {
   lines: Line[];
@@ -85,11 +100,73 @@ function advance(run: Run, text: string): number {
   return width;
 }
 
-/** The font's ascent and descent in dp at this size (hhea, as Android's Paint reads them). */
-export function metrics(run: Pick<Run, 'face' | 'fontSize'>) {
+/**
+ * The font's metrics in dp at this size, as Paint.getFontMetricsInt gives them in whole pixels:
+ * ascent and descent from hhea (rounded), top and bottom from the head table's glyph bounds
+ * (floored and ceiled), which StaticLayout adds above the first line and below the last with
+ * includeFontPadding.
+ */
+export function metrics(run: Pick<Run, 'face' | 'fontSize'>, density = 2.625) {
   const font = fonts[run.face];
+  const px = (run.fontSize * density) / font.unitsPerEm;
+  const dp = (value: number) => value / density;
+  return {
+    ascent: dp(Math.round(font.ascent * px)),
+    descent: dp(Math.round(-font.descent * px)),
+    top: dp(Math.ceil(font.bbox.maxY * px)),
+    bottom: dp(Math.ceil(-font.bbox.minY * px)),
+  };
+}
+
+/** The glyphs' bounds of `text` in one run's style, from its start and baseline. */
+function inkOf(run: Run, text: string): Ink | undefined {
+  if (text.trim() === '') return undefined;
+  const font = fonts[run.face];
+  const laid = font.layout(text);
+  const box = laid.bbox;
   const scale = run.fontSize / font.unitsPerEm;
-  return { ascent: font.ascent * scale, descent: -font.descent * scale };
+  if (!Number.isFinite(box.minX) || box.maxX <= box.minX) {
+    // A glyph from the system's fallback (an emoji): about an em square on the baseline.
+    return {
+      left: 0,
+      right: advance(run, text),
+      top: -run.fontSize * 0.95,
+      bottom: run.fontSize * 0.25,
+    };
+  }
+  return {
+    left: box.minX * scale,
+    right: box.maxX * scale + [...text].length * run.letterSpacing,
+    top: -box.maxY * scale,
+    bottom: -box.minY * scale,
+  };
+}
+
+/** The union of the runs' ink along a line, from its start and its top. */
+function lineInk(runs: readonly Run[], baseline: number): Ink | undefined {
+  let x = 0;
+  let ink: Ink | undefined;
+  for (const run of runs) {
+    const own = inkOf(run, run.text);
+    if (own) {
+      const moved = {
+        left: x + own.left,
+        right: x + own.right,
+        top: baseline + own.top,
+        bottom: baseline + own.bottom,
+      };
+      ink = ink
+        ? {
+            left: Math.min(ink.left, moved.left),
+            right: Math.max(ink.right, moved.right),
+            top: Math.min(ink.top, moved.top),
+            bottom: Math.max(ink.bottom, moved.bottom),
+          }
+        : moved;
+    }
+    x += advance(run, run.text);
+  }
+  return ink;
 }
 
 type Piece = { run: Run; text: string };
@@ -183,21 +260,36 @@ export function layoutText(paragraph: Paragraph, maxWidth: number): TextLayout {
   if (row.length > 0 || rows.length === 0) close();
 
   const shown = rows.slice(0, paragraph.numberOfLines > 0 ? paragraph.numberOfLines : undefined);
+  const density = paragraph.density ?? 2.625;
+  const pad = paragraph.includeFontPadding !== false;
   const lines: Line[] = [];
   let top = 0;
   for (const [index, r] of shown.entries()) {
     const runs = r.pieces.map((p) => ({ ...p.run, text: p.text.replace(/\n$/, '') }));
     const styleRuns = runs.length > 0 ? runs : paragraph.runs.slice(0, 1);
-    const m = styleRuns.map((run) => metrics(run));
-    const ascent = Math.max(...m.map((x) => x.ascent), 0);
-    const descent = Math.max(...m.map((x) => x.descent), 0);
-    const natural = ascent + descent;
-    const height = paragraph.lineHeight ?? natural;
-    // A set line height is shared evenly above and below the font's own (CustomLineHeightSpan).
-    const baseline = top + (height - natural) / 2 + ascent;
-    lines.push({ runs, width: r.width, top, height, baseline });
+    const m = styleRuns.map((run) => metrics(run, density));
+    const most = (key: keyof (typeof m)[number]) => Math.max(...m.map((x) => x[key]), 0);
+    let above = most('ascent');
+    let below = most('descent');
+    if (paragraph.lineHeight !== undefined) {
+      // React Native's CustomLineHeightSpan: the line is the height asked for (whole pixels),
+      // the leading shared above and below the font's ascent and descent, the odd pixel above;
+      // the font's padding is not added.
+      const height = Math.ceil(paragraph.lineHeight * density - 1e-6);
+      const leading = height - Math.round((above + below) * density);
+      above += Math.ceil(leading / 2) / density;
+      below += Math.floor(leading / 2) / density;
+    } else if (pad) {
+      // StaticLayout with includePad: the first line reaches up to the font's top, the last
+      // down to its bottom.
+      if (index === 0) above = Math.max(above, most('top'));
+      if (index === shown.length - 1) below = Math.max(below, most('bottom'));
+    }
+    const height = above + below;
+    const baseline = top + above;
+    const ink = lineInk(runs, above);
+    lines.push({ runs, width: r.width, top, height, baseline, ink });
     top += height;
-    void index;
   }
   const width = Math.max(0, ...lines.map((line) => line.width));
   return {

@@ -1,6 +1,7 @@
 import {
   act,
   fireEvent,
+  isHiddenFromAccessibility,
   renderHook,
   screen,
   userEvent,
@@ -10,17 +11,20 @@ import {
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { Button } from 'react-native-paper';
+import type { TestInstance } from 'test-renderer';
 
 import { menuClosed, pick, picker } from '@test/forms';
 import {
   afterRepeatPressWindow,
+  pressSystemBack,
   recordingOpener,
   renderScreen,
   settleAnimations,
 } from '@test/render';
 import { chatLink } from '@/core/links';
 import { openUrl } from '@/links/link-opener';
-import { palette } from '@/theme';
+import glyphMap from '@/components/icon-glyphs.json';
+import { palette, theme } from '@/theme';
 import { useFocusChain, type Focusable } from './focus-chain';
 import { Picker } from './picker';
 import { useFormFields } from './form-fields';
@@ -128,9 +132,9 @@ describe('TextField', () => {
   });
 });
 
-describe('Picker', () => {
-  const hidden = { includeHiddenElements: true };
+const hidden = { includeHiddenElements: true };
 
+describe('Picker', () => {
   it.each([
     ['City', 'Lisbon'],
     ['Bags', '1 × bag'],
@@ -174,6 +178,32 @@ describe('Picker', () => {
     expect(picker('City')).toBeCollapsed();
     await user.press(picker('City'));
     expect(selected()).toEqual([screen.getByRole('menuitem', { name: 'Porto' })]);
+  });
+
+  it('marks the chosen entry with a check on a selected fill, the others on the menu surface', async () => {
+    const { user } = await renderForm();
+    await user.press(picker('City'));
+    const [lisbon, ...others] = screen.getAllByRole('menuitem');
+    // The check is a glyph of the app's icon font, hidden from TalkBack: the entry says "selected".
+    const checks = (entry: TestInstance) =>
+      within(entry).queryAllByText(String.fromCodePoint(glyphMap.check), hidden);
+    expect(lisbon).toHaveStyle({ backgroundColor: theme.colors.secondaryContainer });
+    expect(checks(lisbon!)).toHaveLength(1);
+    for (const other of others) {
+      expect(other).not.toHaveStyle({ backgroundColor: expect.anything() });
+      expect(checks(other)).toEqual([]);
+    }
+  });
+
+  it('draws its value no larger than typed text, however large the font', async () => {
+    const { user } = await renderForm();
+    await user.type(screen.getByLabelText('Name'), 'Ana');
+    const cap = screen.getByLabelText('Name').props.maxFontSizeMultiplier;
+    expect(cap).toBeGreaterThanOrEqual(1);
+    expect(within(picker('City')).getByText('Lisbon', hidden)).toHaveProp(
+      'maxFontSizeMultiplier',
+      cap,
+    );
   });
 
   it('changes only its own field', async () => {
@@ -240,36 +270,87 @@ function placeInWindow(boxes: Record<string, [number, number, number, number]>) 
     });
 }
 
+// A ref's target in the test renderer is the mock component; the drawn view is its host child.
+function hostOf(target: unknown): TestInstance {
+  const fiber = (target as { _reactInternals: unknown })._reactInternals;
+  const [host] = screen.container.queryAll((node) => {
+    const owner = node.unstable_fiber?.return;
+    return owner === fiber || owner?.alternate === fiber;
+  });
+  if (!host) throw new Error('The view the ref holds is not drawn');
+  return host;
+}
+
 describe('on Android, for TalkBack', () => {
-  const labelOf = (target: unknown) =>
-    (target as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
+  // On the phone, what a task commits reaches the UI thread as the task ends, and an
+  // accessibility event at once: a move sent inside the task that committed the views it
+  // needs is handled before they are there. Each event below is a task of its own; it ends
+  // at the next turn of the timers.
+  let taskUnderWay = false;
+  async function asTask(event: () => Promise<unknown>) {
+    taskUnderWay = true;
+    setTimeout(() => (taskUnderWay = false), 0);
+    await event();
+  }
+
+  // Android drops an event sent from a view under one hidden from TalkBack: each move is
+  // checked against the views as they are at the moment it is sent.
+  function recordScreenReaderMoves() {
+    const moves: Record<string, unknown>[] = [];
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockImplementation((target, event) => {
+      const to = hostOf(target);
+      moves.push({
+        to: to.props.accessibilityLabel,
+        event,
+        reachable: !isHiddenFromAccessibility(to),
+        page: !isHiddenFromAccessibility(screen.getByLabelText('Name', hidden)),
+        afterItsTask: !taskUnderWay,
+      });
+    });
+    return moves;
+  }
+
+  async function openCity() {
+    await asTask(() => fireEvent.press(picker('City')));
+    // The layer over the app, then the list itself, named as its field (now out of reach).
+    await asTask(() => fireEvent.layout(screen.getByRole('button', { name: 'Close list' }), {}));
+    await asTask(() =>
+      fireEvent.layout(screen.getByLabelText('City'), { width: 328, height: 160 }),
+    );
+  }
 
   it('keeps its focus inside an open list, on the chosen entry, then back on the same field', async () => {
     placeInWindow({ 'Close list': [0, 0, 360, 800], City: [16, 300, 328, 56] });
-    const { user } = await renderForm();
+    await renderForm();
     const field = picker('City');
-    const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
-    focused.mockClear();
+    const moves = recordScreenReaderMoves();
+    const move = { event: 'viewHoverEnter', reachable: true, afterItsTask: true };
+    const entry = (to: string) => ({ ...move, to, page: false });
+    const backOnField = { ...move, to: 'City', page: true };
 
-    await user.press(field);
-    // The layer over the app, then the list itself, named as its field (now out of reach).
-    await fireEvent.layout(screen.getByRole('button', { name: 'Close list' }), {});
-    await fireEvent.layout(screen.getByLabelText('City'), { width: 328, height: 160 });
-    await waitFor(() => expect(focused).toHaveBeenCalledTimes(1));
-    expect(focused).toHaveBeenLastCalledWith(expect.anything(), 'viewHoverEnter');
-    expect(labelOf(focused.mock.calls[0]?.[0])).toBe('Lisbon');
+    await openCity();
+    await waitFor(() => expect(moves).toHaveLength(1));
+    expect(moves[0]).toEqual(entry('Lisbon'));
     // The page behind is out of TalkBack's reach: swipes stay in the list.
     expect(screen.queryByRole('combobox', { name: 'City' })).toBeNull();
     expect(screen.queryByLabelText('Name')).toBeNull();
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
 
-    await user.press(screen.getByRole('menuitem', { name: 'Porto' }));
+    await asTask(() => fireEvent.press(screen.getByRole('menuitem', { name: 'Porto' })));
     await menuClosed();
-    await waitFor(() => expect(focused).toHaveBeenCalledTimes(2));
-    expect(labelOf(focused.mock.calls[1]?.[0])).toBe('City');
+    await waitFor(() => expect(moves).toHaveLength(2));
+    expect(moves[1]).toEqual(backOnField);
     // The very node TalkBack was on: the field is not made anew for each opening.
     expect(picker('City')).toBe(field);
-    expect(screen.getByLabelText('Name')).toBeOnTheScreen();
+
+    // Opened again, on the entry now chosen; closed by system back, on the field again.
+    await openCity();
+    await waitFor(() => expect(moves).toHaveLength(3));
+    expect(moves[2]).toEqual(entry('Porto'));
+    await asTask(async () => expect(await pressSystemBack()).toBe(true));
+    await menuClosed();
+    await waitFor(() => expect(moves).toHaveLength(4));
+    expect(moves[3]).toEqual(backOnField);
   });
 
   it('hides the floating label, drawn twice over the field, so the name is heard once', async () => {

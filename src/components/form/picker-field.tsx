@@ -67,10 +67,13 @@ function DrawnField({ look, shown, active, open }: DrawnFieldProps) {
   );
 }
 
-type RenderProps = Parameters<NonNullable<TextInputProps['render']>>[0];
+// Paper hands its render every prop of the field (TextInputOutlined: `...rest`), its cap
+// on the font size included, though its type names only some.
+type RenderProps = Parameters<NonNullable<TextInputProps['render']>>[0] &
+  Pick<TextInputProps, 'maxFontSizeMultiplier'>;
 
 /** Draws the chosen entry as text that wraps onto more lines when it does not fit. */
-function ChosenEntry({ style, value, testID, onLayout }: RenderProps) {
+function ChosenEntry({ style, value, testID, onLayout, maxFontSizeMultiplier }: RenderProps) {
   const {
     color,
     fontFamily,
@@ -83,10 +86,14 @@ function ChosenEntry({ style, value, testID, onLayout }: RenderProps) {
     height,
     ...box
   } = StyleSheet.flatten(style) ?? {};
-  // Paper's height becomes the least one, so a second line makes the field taller.
+  // Paper's height becomes the least one, so a second line makes the field taller. The
+  // text grows with the font size no further than a typed one does (Paper's cap).
   return (
     <View style={[box, { minHeight: height }, styles.entryBox]} onLayout={onLayout} testID={testID}>
-      <Text style={{ color, fontFamily, fontSize, fontWeight, letterSpacing, textAlign }}>
+      <Text
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        style={{ color, fontFamily, fontSize, fontWeight, letterSpacing, textAlign }}
+      >
         {value}
       </Text>
     </View>

@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  AccessibilityInfo,
-  BackHandler,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHidePageBehind } from '@/a11y/page-behind';
-import { palette, space, textRoles } from '@/theme';
+import { useFloating } from '@/a11y/page-behind';
+import { focusScreenReaderWhenShown } from '@/a11y/screen-reader-focus';
+import { palette, space, textRoles, theme } from '@/theme';
+import { Glyph } from '../icons';
 import { listPlacement, type Box, type ListPlace } from './list-placement';
 import { PickerField, type PickerProps } from './picker-field';
 
@@ -40,7 +33,9 @@ export function Picker<T>({
   labelFor = String,
   testID,
 }: PickerProps<T>) {
-  const [open, setOpen] = useState(false);
+  // The list and the page behind it change in one render: the page is TalkBack's again in
+  // the commit that takes the list away.
+  const [open, setOpen] = useFloating();
   const [focused, setFocused] = useState(false);
   const field = useRef<View>(null);
   const chosenEntry = useRef<View>(null);
@@ -50,19 +45,20 @@ export function Picker<T>({
     Keyboard.dismiss();
     setOpen(true);
   };
-  const close = useCallback(() => setOpen(false), []);
+  const close = useCallback(() => setOpen(false), [setOpen]);
   const choose = (entry: T) => {
     close();
     onPick(entry);
   };
 
-  useHidePageBehind(open);
   useClosedByBack(open, close);
-  // Back to the field once the list has gone and the page is TalkBack's again.
+  // Back to the field once the commit that took the list away, and gave the page back, is
+  // on screen.
   const wasOpen = useRef(false);
   useEffect(() => {
-    if (wasOpen.current && !open) moveScreenReaderFocus(field.current);
+    const closed = wasOpen.current && !open;
     wasOpen.current = open;
+    return closed ? focusScreenReaderWhenShown(field) : undefined;
   }, [open]);
 
   // The chosen entry, or else the first, is where TalkBack's focus lands.
@@ -92,7 +88,7 @@ export function Picker<T>({
           label={label}
           field={field}
           onDismiss={close}
-          onPlaced={() => moveScreenReaderFocus(chosenEntry.current)}
+          onPlaced={() => focusScreenReaderWhenShown(chosenEntry)}
         >
           {entries.map((entry, index) => {
             const title = labelFor(entry);
@@ -107,7 +103,10 @@ export function Picker<T>({
                 style={[styles.entry, chosen && styles.chosen]}
                 onPress={() => choose(entry)}
               >
-                <Text style={styles.entryText}>{title}</Text>
+                <View style={styles.entryRow}>
+                  <Text style={[styles.entryText, chosen && styles.chosenText]}>{title}</Text>
+                  {chosen && <Glyph name="check" size={checkSize} color={chosenInk} />}
+                </View>
               </TouchableRipple>
             );
           })}
@@ -121,8 +120,8 @@ type OpenListProps = {
   label: string;
   field: RefObject<View | null>;
   onDismiss(): void;
-  /** Called once the list is drawn in its place. */
-  onPlaced(): void;
+  /** Called once the list is placed; answers what undoes it, if the list goes first. */
+  onPlaced(): () => void;
   children: ReactNode;
 };
 
@@ -155,7 +154,7 @@ function OpenList({ label, field, onDismiss, onPlaced, children }: OpenListProps
 
   const placed = place !== null;
   useEffect(() => {
-    if (placed) onPlaced();
+    return placed ? onPlaced() : undefined;
     // Only the first placing moves the focus; a new layout keeps it where the reader is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [placed]);
@@ -209,17 +208,8 @@ function useClosedByBack(open: boolean, close: () => void) {
   }, [open, close]);
 }
 
-/**
- * Puts TalkBack's focus on a view. On React Native 0.86's Android renderer, 'focus' (and the
- * older setAccessibilityFocus, which ends in the same call) only sends TYPE_VIEW_FOCUSED
- * from a view that has no input focus, which TalkBack may ignore; 'viewHoverEnter' sends
- * TYPE_VIEW_HOVER_ENTER, the event a finger exploring the screen raises, on which TalkBack
- * moves its focus to that view (FabricUIManager.sendAccessibilityEventFromJS, then
- * SurfaceMountingManager.sendAccessibilityEvent: view.sendAccessibilityEvent(type)).
- */
-function moveScreenReaderFocus(target: View | null) {
-  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'viewHoverEnter');
-}
+const checkSize = 24;
+const chosenInk = theme.colors.onSecondaryContainer;
 
 const styles = StyleSheet.create({
   list: { position: 'absolute', borderRadius: 12, overflow: 'hidden' },
@@ -232,6 +222,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.item,
     paddingVertical: space.close,
   },
-  entryText: { ...textRoles.body, color: palette.ink },
-  chosen: { backgroundColor: palette.creamBackground },
+  entryRow: { flexDirection: 'row', alignItems: 'center', gap: space.item },
+  entryText: { ...textRoles.body, color: palette.ink, flexShrink: 1, flexGrow: 1 },
+  // The chosen entry as Material 3 marks a selected menu item: a secondary-container fill
+  // and a check at its end; the others on the menu's own surface.
+  chosen: { backgroundColor: theme.colors.secondaryContainer },
+  chosenText: { color: chosenInk },
 });

@@ -34,7 +34,9 @@ export const gridSheet = [
   `${sel('box')} { container-type: inline-size; }`,
   `${sel('cards')} { display: grid; gap: ${gridGap}px; }`,
   columnRules(),
-  `${sel('card')} { aspect-ratio: ${cellAspect}; }`,
+  // The cell's ratio gives the least height, as on a phone: a card whose padded content
+  // needs more grows (an aspect-ratio would hold it and cut the content).
+  `${sel('card')} { min-height: calc(var(--cell) / ${cellAspect}); }`,
   scaledText('card-title', 'cardTitle'),
   scaledText('card-lines', 'cardLines'),
   scaledText('card-chip', 'cardChip'),

@@ -95,12 +95,16 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 14, color: 'rgba(0, 0, 0, 0.08)' }],
   },
   touch: { flex: 1, borderRadius: radius - border },
+  // A card's inner padding holds its parts off its border, however large the text: the card
+  // grows past its cell's height rather than let them touch it. Where the cell has room to
+  // spare, it goes evenly between the parts.
   content: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
+    gap: space.hairline,
     paddingHorizontal: space.close,
-    paddingVertical: space.hairline,
+    paddingVertical: space.item,
   },
   iconTile: {
     width: 54,

@@ -1,0 +1,79 @@
+import path from 'node:path';
+
+import { test as base, expect } from '@playwright/test';
+import type { Browser } from 'puppeteer-core';
+
+import { findEngines } from '../../scripts/browser/find-engines';
+import type { EngineName, EngineTab } from './engine';
+import { firefoxTab, launchFirefox } from './firefox';
+import { Link } from './link';
+import { startWebKitDriver, stopWebKitDriver, webkitTab, type WebKitDriver } from './webkit';
+
+// The host serves the export on E2E_PORT + 1 (see the config); each worker's link and driver
+// take ports of their own above it.
+export const hostPort = Number(process.env.E2E_PORT ?? 4391) + 1;
+
+export type Lane = { link: Link; open: () => Promise<EngineTab> };
+
+export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: Lane }>({
+  engine: ['firefox', { option: true, scope: 'worker' }],
+  lane: [
+    async ({ engine }, provide, workerInfo) => {
+      const link = new Link(hostPort, hostPort + 1 + workerInfo.parallelIndex);
+      await link.listen();
+      const found = findEngines();
+      if (engine === 'firefox') {
+        if (!found.firefox) throw new Error('No Firefox here (firefox-esr)');
+        const browser: Browser = await launchFirefox(found.firefox, link.port);
+        await provide({ link, open: () => firefoxTab(browser, link.origin) });
+        await browser.close();
+      } else {
+        const webkit = found.webkit;
+        if (!webkit) throw new Error('No WebKitWebDriver, MiniBrowser or xvfb-run here');
+        const driver: WebKitDriver = await startWebKitDriver(
+          webkit.driver,
+          hostPort + 10 + workerInfo.parallelIndex,
+        );
+        try {
+          await provide({
+            link,
+            open: () => webkitTab(driver, webkit.miniBrowser, link.origin, link.port),
+          });
+        } finally {
+          stopWebKitDriver(driver);
+        }
+      }
+      await link.close();
+    },
+    { scope: 'worker' },
+  ],
+  tab: async ({ lane }, provide, testInfo) => {
+    lane.link.reset();
+    const tab = await lane.open();
+    try {
+      await provide(tab);
+      // Reports travel on their own: a moment for the last ones to arrive.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(lane.link.breaches, 'breaches of the content security policy').toEqual([]);
+    } finally {
+      if (testInfo.status !== testInfo.expectedStatus) {
+        await tab
+          .screenshot(testInfo.outputPath('failed.png'))
+          .catch((error: unknown) => console.warn(`No screenshot: ${String(error)}`));
+      }
+      await tab.close();
+    }
+  },
+});
+
+export { expect };
+
+/**
+ * Roads that fail until a fix in flight lands (KESTROVA_ENGINES_AWAITING=1 runs them): they
+ * show as "fixme" in the report, with the fault, rather than being left out unseen.
+ */
+export function awaitsFix(when: boolean, fault: string): void {
+  test.fixme(when && !process.env.KESTROVA_ENGINES_AWAITING, `awaits the fix of: ${fault}`);
+}
+
+export const screenshotDir = path.resolve(__dirname, '..', '..', 'test-results', 'engines');

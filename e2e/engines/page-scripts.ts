@@ -1,0 +1,77 @@
+import { expect } from '@playwright/test';
+
+import type { EngineTab } from './engine';
+
+// Scripts each engine runs in the page (function bodies; `arguments` are the values passed).
+
+/** The app runs the page: React has taken over the last element drawn, as `appStarted` reads it. */
+const appRunning = `
+  const drawn = document.querySelectorAll('#root *');
+  const last = drawn[drawn.length - 1];
+  return last !== undefined && Object.keys(last).some((key) => key.startsWith('__reactFiber$'));
+`;
+
+const labelledField = `
+  const field = [...document.querySelectorAll('input, textarea, select')].find(
+    (element) => element.getAttribute('aria-label') === arguments[0] && element.getClientRects().length > 0,
+  );
+`;
+
+export const valueOf = (tab: EngineTab, label: string) =>
+  tab.run<string | null>(`${labelledField} return field ? field.value : null;`, label);
+
+export const focusedLabel = (tab: EngineTab) =>
+  tab.run<string | null>('return document.activeElement?.getAttribute("aria-label") ?? null;');
+
+/** Whether the page shows this text (in what it draws, not its hidden markup). */
+export const shows = (tab: EngineTab, text: string) =>
+  tab.run<boolean>('return document.body.innerText.includes(arguments[0]);', text);
+
+/** The app bar's title: the page's first-level heading in its banner. */
+export const appBarTitle = (tab: EngineTab) =>
+  tab.run<string | null>(
+    `const heading = [...document.querySelectorAll('[role="banner"] h1')].find(
+       (element) => element.getClientRects().length > 0,
+     );
+     return heading ? heading.textContent : null;`,
+  );
+
+/**
+ * Chooses an entry of a drop-down as the customer's pick reaches the page: the native select
+ * changes, then its input and change events (WebDriver's own select goes through a menu the
+ * engines draw natively, out of its reach).
+ */
+export const pick = (tab: EngineTab, label: string, entry: string) =>
+  tab.run<void>(
+    `${labelledField}
+     const option = [...field.options].find((candidate) => candidate.text === arguments[1]);
+     if (!option) throw new Error('No entry ' + arguments[1]);
+     field.value = option.value;
+     field.dispatchEvent(new Event('input', { bubbles: true }));
+     field.dispatchEvent(new Event('change', { bubbles: true }));`,
+    label,
+    entry,
+  );
+
+/** Polls until the page answers `true`. */
+export async function until(
+  tab: EngineTab,
+  what: string,
+  check: (tab: EngineTab) => Promise<boolean>,
+) {
+  await expect.poll(() => check(tab), { message: what, timeout: 30_000 }).toBe(true);
+}
+
+/** Waits for the app to run the page, and a frame more. */
+export async function appStarted(tab: EngineTab): Promise<void> {
+  await until(tab, 'the app runs the page', (page) => page.run<boolean>(appRunning));
+  await tab.run(
+    'return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))));',
+  );
+}
+
+/** Opens a path of the origin and waits for the app to take the page over. */
+export async function open(tab: EngineTab, path: string): Promise<void> {
+  await tab.goto(path);
+  await appStarted(tab);
+}

@@ -1,0 +1,122 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+import { remote } from 'webdriverio';
+
+import { loadedAfterLeaving, markLeaving, shownLabelled, waitFor, type EngineTab } from './engine';
+
+export type WebKitDriver = { port: number; process: ChildProcess };
+
+/** WebKitWebDriver on `port`, with MiniBrowser's windows on a display of Xvfb's own. */
+export async function startWebKitDriver(driver: string, port: number): Promise<WebKitDriver> {
+  const child = spawn(
+    'xvfb-run',
+    ['-a', '-s', '-screen 0 1280x1024x24', driver, `--port=${port}`],
+    {
+      detached: true,
+      stdio: 'ignore',
+    },
+  );
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    try {
+      const answer = await fetch(`http://127.0.0.1:${port}/status`);
+      if (answer.ok) return { port, process: child };
+    } catch {
+      // Not listening yet.
+    }
+    if (child.exitCode !== null || Date.now() > deadline) {
+      throw new Error(`WebKitWebDriver did not start on port ${port}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export function stopWebKitDriver({ process: child }: WebKitDriver): void {
+  // xvfb-run, its Xvfb and the driver share the group made for them.
+  if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+}
+
+/**
+ * A WebKit window of its own (one MiniBrowser, one session) over classic WebDriver: WebKitGTK's
+ * driver speaks no BiDi, so webdriverio is told not to ask for it. Its proxy is the link.
+ */
+export async function webkitTab(
+  driver: WebKitDriver,
+  miniBrowser: string,
+  origin: string,
+  proxyPort: number,
+): Promise<EngineTab> {
+  const browser = await remote({
+    hostname: '127.0.0.1',
+    port: driver.port,
+    logLevel: 'warn',
+    capabilities: {
+      browserName: 'MiniBrowser',
+      pageLoadStrategy: 'none',
+      'wdio:enforceWebDriverClassic': true,
+      'webkitgtk:browserOptions': {
+        binary: miniBrowser,
+        args: ['--automation', `--proxy=http://127.0.0.1:${proxyPort}`, '--ignore-host=127.0.0.1'],
+      },
+    } as WebdriverIO.Capabilities,
+  });
+  const main = await browser.getWindowHandle();
+  // The driver lists windows in no set order: each is kept in the order it was first seen.
+  const seen: string[] = [];
+  const element = async (label: string) => {
+    const found = (await browser.execute(shownLabelled, label)) as unknown;
+    if (!found) throw new Error(`Nothing shown is labelled "${label}"`);
+    return browser.$(found as WebdriverIO.Element);
+  };
+  // Sent to the focused element whole: the key actions take one UTF-16 unit a key, no emoji.
+  const keys = async (text: string) => {
+    const focused = await browser.getActiveElement();
+    await browser.elementSendKeys(
+      (focused as unknown as Record<string, string>)['element-6066-11e4-a52e-4f735466cecf']!,
+      text.replace(/\n/g, '\uE007'),
+    );
+  };
+  const tab: EngineTab = {
+    engine: 'webkit',
+    async goto(path, until = 'load') {
+      // The session loads with no wait (a page whose script is held never loads): the wait is here.
+      await browser.execute(markLeaving);
+      await browser.url(origin + path);
+      await waitFor(() => browser.execute(loadedAfterLeaving, until) as Promise<boolean>);
+    },
+    run: (script, ...args) => browser.execute(script, ...args) as never,
+    async press(label) {
+      await (await element(label)).click();
+    },
+    async type(label, text) {
+      await (await element(label)).click();
+      await keys(text);
+    },
+    keys,
+    async opened() {
+      for (const handle of await browser.getWindowHandles()) {
+        if (handle !== main && !seen.includes(handle)) seen.push(handle);
+      }
+      const addresses: string[] = [];
+      for (const handle of seen) {
+        await browser.switchToWindow(handle);
+        addresses.push(await browser.getUrl());
+      }
+      await browser.switchToWindow(main);
+      return addresses;
+    },
+    async resize(width, height) {
+      // The window's outer size, less what its frame takes: set again by the difference.
+      await browser.setWindowSize(width, height);
+      const [innerWidth, innerHeight] = (await browser.execute(
+        'return [innerWidth, innerHeight]',
+      )) as [number, number];
+      await browser.setWindowSize(2 * width - innerWidth, 2 * height - innerHeight);
+    },
+    async screenshot(file) {
+      await browser.saveScreenshot(file);
+    },
+    close: () => browser.deleteSession(),
+  };
+  return tab;
+}

@@ -1,0 +1,39 @@
+/** @jest-environment node */
+import { checkedAgainst, movedLibraries } from './calibration';
+import { knownFaults, sortFaults } from './known-faults';
+
+describe('the libraries the renderer was checked against', () => {
+  it('names none while the installed ones are those', () => {
+    expect(movedLibraries((name) => checkedAgainst[name as keyof typeof checkedAgainst])).toEqual(
+      [],
+    );
+  });
+
+  it('names the one that moved, with both versions', () => {
+    const installed = (name: string) =>
+      name === 'react-native-screens'
+        ? '4.27.0'
+        : checkedAgainst[name as keyof typeof checkedAgainst];
+    expect(movedLibraries(installed)).toEqual([
+      { name: 'react-native-screens', checked: '4.26.2', installed: '4.27.0' },
+    ]);
+  });
+});
+
+describe('the known faults', () => {
+  const known = knownFaults[0]!;
+  it('takes a known fault with other figures as known, and any other as new', () => {
+    const {
+      known: seen,
+      fresh,
+      gone,
+    } = sortFaults([
+      `${known} (251 dp in 224)`,
+      'home at 360x800@1.0: "Home" takes taps on 40×40 dp',
+    ]);
+    expect(seen).toHaveLength(1);
+    expect(fresh).toEqual(['home at 360x800@1.0: "Home" takes taps on 40×40 dp']);
+    expect(gone).not.toContain(known);
+    expect(gone).toHaveLength(knownFaults.length - 1);
+  });
+});
