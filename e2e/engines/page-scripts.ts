@@ -20,6 +20,13 @@ const labelledField = `
 export const valueOf = (tab: EngineTab, label: string) =>
   tab.run<string | null>(`${labelledField} return field ? field.value : null;`, label);
 
+/** The entry a drop-down shows as chosen (its value is the entry's index). */
+export const chosenEntry = (tab: EngineTab, label: string) =>
+  tab.run<string | null>(
+    `${labelledField} return field ? field.selectedOptions[0]?.text ?? null : null;`,
+    label,
+  );
+
 export const focusedLabel = (tab: EngineTab) =>
   tab.run<string | null>('return document.activeElement?.getAttribute("aria-label") ?? null;');
 

@@ -4,10 +4,11 @@ import { QuoteRequest } from '../../src/core/quote-request';
 import { decodeChatMessage, messageOf } from '../fixtures';
 import { pageAddresses } from '../pages';
 import type { EngineTab } from './engine';
-import { awaitsFix, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   appBarTitle,
   appStarted,
+  chosenEntry,
   focusedLabel,
   open,
   pick,
@@ -128,7 +129,6 @@ test.describe('the takeover of a drawn request page', () => {
   });
 
   test('picks made before the app ran stay and reach the message', async ({ tab, lane }) => {
-    awaitsFix(true, 'a pick made before the app runs is lost at takeover');
     const booking = new LockerHubBooking();
     lane.link.hold(scripts);
     await tab.goto('/locker', 'committed');
@@ -136,7 +136,7 @@ test.describe('the takeover of a drawn request page', () => {
     await pick(tab, 'Number of Bags', '3');
     lane.link.release();
     await appStarted(tab);
-    expect(await valueOf(tab, 'Number of Bags')).toBe('3');
+    expect(await chosenEntry(tab, 'Number of Bags')).toBe('3');
     await tab.press('Book Now');
     expect(await chatMessages(tab, 1)).toEqual([
       Object.assign(booking, { bagCount: 3 }).composeMessage(),
@@ -147,10 +147,6 @@ test.describe('the takeover of a drawn request page', () => {
     tab,
     lane,
   }) => {
-    awaitsFix(
-      true,
-      'a pick made before the app runs is lost at takeover ("One Way" sent as "Return")',
-    );
     lane.link.hold(scripts);
     await tab.goto('/flight', 'committed');
     await until(tab, 'the drawn page', async () => (await valueOf(tab, 'Full Name')) !== null);
@@ -166,9 +162,7 @@ test.describe('the takeover of a drawn request page', () => {
   test('a send pressed before the app ran opens the chat, or asks for one more tap, never fails', async ({
     tab,
     lane,
-    engine,
   }) => {
-    awaitsFix(engine === 'webkit', 'an early Send replayed outside the press fails in WebKit');
     const { address, send, message } = requests[0]!;
     const [label, , text] = requests[0]!.typed[0]!;
     lane.link.hold(scripts);
