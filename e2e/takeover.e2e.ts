@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page, Route } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { FlightTicketRequest, tripTypes } from '../src/core/flight-ticket-request';
 import { LockerHubBooking } from '../src/core/locker-hub-booking';
@@ -6,7 +6,6 @@ import { QuoteRequest } from '../src/core/quote-request';
 import { noAppAfterMs } from '../scripts/web/no-app-notice';
 import {
   appBarHeading,
-  appStarted,
   button,
   chosenSegments,
   decodeChatMessage,
@@ -16,6 +15,7 @@ import {
   field,
   messageOf,
   nthChatMessage,
+  openHeld,
   phoneContext,
   picker,
   pickerField,
@@ -24,26 +24,6 @@ import {
   tab,
   test,
 } from './fixtures';
-
-/**
- * Opens `address` with the app's script held back. `release` lets it through and waits until
- * the app has taken the page over; the page stays where the customer left it meanwhile.
- */
-async function openHeld(page: Page, address: string) {
-  const held: Route[] = [];
-  await page.route('**/_expo/static/js/**', (route) => void held.push(route));
-  const opened = page.goto(address, { waitUntil: 'commit' });
-  await expect(page.locator('#root input').first()).toBeVisible();
-  return {
-    async release() {
-      await expect.poll(() => held.length, 'script requests held').toBeGreaterThan(0);
-      await page.unroute('**/_expo/static/js/**');
-      await Promise.all(held.map((route) => route.continue()));
-      await opened;
-      await appStarted(page);
-    },
-  };
-}
 
 /** A phone keyboard's typing: each word composed letter by letter, then committed with its space. */
 async function composeWord(cdp: CDPSession, word: string, open = false): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 
 import type { EngineTab } from './engine';
+import type { Link } from './link';
 
 // Scripts each engine runs in the page (function bodies; `arguments` are the values passed).
 
@@ -81,4 +82,17 @@ export async function appStarted(tab: EngineTab): Promise<void> {
 export async function open(tab: EngineTab, path: string): Promise<void> {
   await tab.goto(path);
   await appStarted(tab);
+}
+
+/** The app's script, as the link sees its path. */
+export const appScripts = /^\/_expo\/static\/js\//;
+
+/**
+ * Opens a drawn page with the app's script held back by `link` (until `link.release()`), and
+ * waits until the field labelled `label` is drawn.
+ */
+export async function openHeld(tab: EngineTab, link: Link, path: string, label = 'Full Name') {
+  link.hold(appScripts);
+  await tab.goto(path, 'committed');
+  await until(tab, 'the drawn page', async () => (await valueOf(tab, label)) !== null);
 }

@@ -1,16 +1,22 @@
 import { expectedLinks } from '../fixtures';
 import { expect, test } from './fixtures';
-import { appBarTitle, appStarted, focusedLabel, open, shows, until, valueOf } from './page-scripts';
+import {
+  appBarTitle,
+  appStarted,
+  focusedLabel,
+  open,
+  openHeld,
+  shows,
+  until,
+  valueOf,
+} from './page-scripts';
 
-const scripts = /^\/_expo\/static\/js\//;
 const pathOf = (tab: Parameters<typeof open>[0]) =>
   tab.run<string>('return location.pathname + location.search;');
 
 test.describe('the takeover of a drawn request page, further', () => {
   test('the caret stays where it was, and typing goes on there', async ({ tab, lane }) => {
-    lane.link.hold(scripts);
-    await tab.goto('/quote?service=hotel-booking', 'committed');
-    await until(tab, 'the drawn page', async () => (await valueOf(tab, 'Full Name')) !== null);
+    await openHeld(tab, lane.link, '/quote?service=hotel-booking');
     await tab.type('Full Name', 'Ana Costa');
     await tab.run('document.activeElement.setSelectionRange(3, 3); return true;');
     lane.link.release();
@@ -22,9 +28,7 @@ test.describe('the takeover of a drawn request page, further', () => {
   });
 
   test('Call and Email are real links before the app runs', async ({ tab, lane }) => {
-    lane.link.hold(scripts);
-    await tab.goto('/flight', 'committed');
-    await until(tab, 'the drawn page', async () => (await valueOf(tab, 'Full Name')) !== null);
+    await openHeld(tab, lane.link, '/flight');
     const hrefs = await tab.run<(string | null)[]>(
       `return ['Call', 'Email'].map((name) =>
          document.querySelector('#root a[aria-label="' + name + '"]')?.getAttribute('href') ?? null);`,
@@ -37,9 +41,7 @@ test.describe('the takeover of a drawn request page, further', () => {
     tab,
     lane,
   }) => {
-    lane.link.hold(scripts);
-    await tab.goto('/flight', 'committed');
-    await until(tab, 'the drawn page', async () => (await valueOf(tab, 'Full Name')) !== null);
+    await openHeld(tab, lane.link, '/flight');
     await tab.type('Full Name', 'Rui Lopes');
     await until(tab, 'the notice', () => shows(tab, "This form didn't load"));
     expect(await valueOf(tab, 'Full Name')).toBe('Rui Lopes');

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, type RefObject } from 'react';
 
 import { drawnMark, earlySendMark, keptName } from './drawn-page-contract';
 
@@ -123,7 +123,9 @@ function keptOnDrawnPage(): Kept | null {
 
 /** Hands the app what the customer did on a page drawn ahead before the app ran (see `handOver`). */
 export function useTypedBeforeStart(body: RefObject<unknown>): void {
-  useEffect(() => {
+  // As the takeover commits, before the browser lays the page out: a field's first layout
+  // draws Paper's field again, which would put back the empty text React last drew.
+  useLayoutEffect(() => {
     // react-native-web's views are the page's elements.
     const root = body.current as HTMLElement | null;
     const kept = keptOnDrawnPage();
