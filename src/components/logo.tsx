@@ -19,7 +19,7 @@ function useShownOnce(): boolean {
 }
 
 /**
- * The business's logo, `height` high and centred in its box (`style`), at its own proportions:
+ * The business's logo, as high as asked and centred in its box, at its own proportions:
  * the image element itself has the file's shape (stretched into the box, the web's hidden
  * <img> behind the drawn logo had another). The width is given, not left to `aspectRatio`,
  * which on the web loses to the hidden <img>'s own 540 pixels. Until its screen is shown it is

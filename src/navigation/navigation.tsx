@@ -33,7 +33,9 @@ import { createMainShell, type ShellTab } from './main-shell';
 
 // The app's navigation in one place. Which pages there are, their paths and heads, is the
 // table of pages in core/page-table (the web build and the Android build read it too); here
-// each row gets its screen. A row without one fails to compile.
+// each row gets its screen. A row without one fails to compile. React Navigation's dynamic
+// API, not its static one: that derives the route types from this navigator, and the screens,
+// a layer below, would have to take them from here.
 
 // Screens are given as `getComponent`, so that a screen's module (imports run where first
 // used) runs when the screen is first drawn, not when the app starts.
