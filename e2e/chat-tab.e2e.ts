@@ -2,6 +2,7 @@ import { linkBudget } from '../src/links/link-opener';
 import {
   boxOf,
   button,
+  control,
   chatButton,
   expect,
   expectedLinks,
@@ -76,10 +77,10 @@ test.describe('the notice that WhatsApp could not open', () => {
         await settled(page);
         // The screen scrolls its last controls clear of the notice smoothly: at rest within 2 s.
         for (const name of ['Call', 'Email']) {
-          const control = button(page, name).or(page.getByRole('link', { name, exact: true }));
-          await expect(control).toBeInViewport({ ratio: 1 });
+          const shown = control(page, name);
+          await expect(shown).toBeInViewport({ ratio: 1 });
           await expect
-            .poll(async () => overlaps(await boxOf(control), await boxOf(notice)), {
+            .poll(async () => overlaps(await boxOf(shown), await boxOf(notice)), {
               message: `${name} under the notice`,
               timeout: 2000,
             })

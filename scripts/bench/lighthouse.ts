@@ -19,7 +19,7 @@ const pages = [
   '/flight',
   '/locker?city=Porto&bag=Large%20Suitcase',
   '/privacy',
-  '/404.html',
+  '/no-such-page',
 ];
 
 type Audit = { performance: number; practices: number; seo: number; tbt: number; lcp: number };
