@@ -75,11 +75,11 @@ test.describe('the notice that WhatsApp could not open', () => {
         const notice = page.locator('[aria-live="polite"]').filter({ hasText: text });
         await expect(notice).toBeVisible();
         await settled(page);
-        const noticeBox = await boxOf(notice);
         for (const name of ['Call', 'Email']) {
           const shown = control(page, name);
           await expect(shown).toBeInViewport({ ratio: 1 });
-          expect(overlaps(await boxOf(shown), noticeBox), `${name} under the notice`).toBe(false);
+          const covered = async () => overlaps(await boxOf(shown), await boxOf(notice));
+          await expect.poll(covered, `${name} under the notice`).toBe(false);
         }
       });
     }
