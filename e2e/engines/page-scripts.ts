@@ -18,8 +18,14 @@ const labelledField = `
   );
 `;
 
+/** A field's value; a drop-down's is the text of its chosen entry (its value is an index). */
 export const valueOf = (tab: EngineTab, label: string) =>
-  tab.run<string | null>(`${labelledField} return field ? field.value : null;`, label);
+  tab.run<string | null>(
+    `${labelledField}
+     if (!field) return null;
+     return field instanceof HTMLSelectElement ? field.selectedOptions[0]?.text ?? '' : field.value;`,
+    label,
+  );
 
 /** The entry a drop-down shows as chosen (its value is the entry's index). */
 export const chosenEntry = (tab: EngineTab, label: string) =>

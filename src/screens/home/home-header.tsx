@@ -57,13 +57,16 @@ export function HomeHeader() {
 }
 
 const logoBox = { height: 150, padding: space.inset, border: 1.7 };
-// The logo fills the box's height inside its padding and border.
-const logoHeight = logoBox.height - 2 * (logoBox.padding + logoBox.border);
+// The logo fills the box's height inside its padding and border, which a browser draws whole
+// pixels wide (1 for 1.7): 120, as the logo stood before; on Android 1.4 dp of the padding.
+const logoHeight = logoBox.height - 2 * (logoBox.padding + Math.floor(logoBox.border));
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: space.section, paddingVertical: space.roomy },
+  // At most the page's width (200 % zoom: 206 px), the logo scaled down inside it.
   logoBox: {
     width: 210,
+    maxWidth: '100%',
     height: logoBox.height,
     padding: logoBox.padding,
     borderRadius: 32,
