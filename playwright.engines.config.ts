@@ -27,7 +27,8 @@ export default defineConfig<object, { engine: EngineName }>({
   webServer: {
     command: 'node e2e/serve.js',
     url: `http://127.0.0.1:${hostPort}/`,
-    env: { PORT: String(hostPort), E2E_DIST: testExportDir },
+    // E2E_DIST points the lane at another export (an earlier build's, to see a fault it had).
+    env: { PORT: String(hostPort), E2E_DIST: process.env.E2E_DIST ?? testExportDir },
     reuseExistingServer: false,
     timeout: 30_000,
   },

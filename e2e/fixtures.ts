@@ -7,6 +7,7 @@ import {
   type BrowserContextOptions,
   type Locator,
   type Page,
+  type Route,
 } from '@playwright/test';
 
 import { BusinessProfile } from '../src/core/business-profile';
@@ -127,6 +128,27 @@ export function phoneContext(browser: Browser, options: BrowserContextOptions = 
 }
 
 export { appStarted };
+
+/**
+ * Opens `address` with the app's script held back, once its drawn fields show. `release`
+ * lets the script through and waits until the app has taken the page over; the page stays
+ * where the customer left it meanwhile.
+ */
+export async function openHeld(page: Page, address: string) {
+  const held: Route[] = [];
+  await page.route('**/_expo/static/js/**', (route) => void held.push(route));
+  const opened = page.goto(address, { waitUntil: 'commit' });
+  await expect(page.locator('#root input').first()).toBeVisible();
+  return {
+    async release() {
+      await expect.poll(() => held.length, 'script requests held').toBeGreaterThan(0);
+      await page.unroute('**/_expo/static/js/**');
+      await Promise.all(held.map((route) => route.continue()));
+      await opened;
+      await appStarted(page);
+    },
+  };
+}
 
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.__openedLinks]);
@@ -315,6 +337,11 @@ export function labelled(label: string): RegExp {
 
 export function button(page: Page, label: string): Locator {
   return page.getByRole('button', { name: labelled(label) });
+}
+
+/** A control named by its label: a button, or a button drawn inside a real link. */
+export function control(page: Page, label: string): Locator {
+  return button(page, label).or(page.getByRole('link', { name: labelled(label) }));
 }
 
 /** A drop-down, named by its label: the page's own select, a combo box. */

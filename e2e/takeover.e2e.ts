@@ -1,17 +1,21 @@
-import type { CDPSession, Locator, Page, Route } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { FlightTicketRequest, tripTypes } from '../src/core/flight-ticket-request';
 import { LockerHubBooking } from '../src/core/locker-hub-booking';
 import { QuoteRequest } from '../src/core/quote-request';
+import { noAppAfterMs } from '../scripts/web/no-app-notice';
 import {
   appBarHeading,
-  appStarted,
   button,
   chosenSegments,
+  decodeChatMessage,
   expect,
+  expectedLinks,
+  expectOpened,
   field,
   messageOf,
   nthChatMessage,
+  openHeld,
   phoneContext,
   picker,
   pickerField,
@@ -20,26 +24,6 @@ import {
   tab,
   test,
 } from './fixtures';
-
-/**
- * Opens `address` with the app's script held back. `release` lets it through and waits until
- * the app has taken the page over; the page stays where the customer left it meanwhile.
- */
-async function openHeld(page: Page, address: string) {
-  const held: Route[] = [];
-  await page.route('**/_expo/static/js/**', (route) => void held.push(route));
-  const opened = page.goto(address, { waitUntil: 'commit' });
-  await expect(page.locator('#root input').first()).toBeVisible();
-  return {
-    async release() {
-      await expect.poll(() => held.length, 'script requests held').toBeGreaterThan(0);
-      await page.unroute('**/_expo/static/js/**');
-      await Promise.all(held.map((route) => route.continue()));
-      await opened;
-      await appStarted(page);
-    },
-  };
-}
 
 /** A phone keyboard's typing: each word composed letter by letter, then committed with its space. */
 async function composeWord(cdp: CDPSession, word: string, open = false): Promise<void> {
@@ -194,5 +178,109 @@ test.describe('one reading of an address', () => {
     await release();
     await settled(page);
     await expect(pickerField(page, 'Select City / Tourist Zone')).toContainText('Lisbon');
+  });
+});
+
+test.describe('a send pressed before the app runs, with the real pop-up rule', () => {
+  test.use({ popUps: 'real' });
+
+  test('once the press is too old to open a tab, asks for one more tap, which opens the chat', async ({
+    page,
+    context,
+  }) => {
+    await context.route(expectedLinks.chat + '**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }),
+    );
+    const { release } = await openHeld(page, quoteAddress);
+    await field(page, 'Full Name').pressSequentially('Ana Costa');
+    await button(page, 'Send by WhatsApp').click();
+    // The browser's own count of the press runs out (about 5 s in Chromium and Firefox; at
+    // once in WebKit, whose rule no press outlives).
+    await page.waitForFunction(() => !navigator.userActivation.isActive, null, { timeout: 10_000 });
+    await release();
+    const notice = page.locator('[aria-live="polite"]').filter({ hasText: 'Ready to send' });
+    await expect(notice).toBeVisible();
+    await expect(page.getByText("Couldn't open WhatsApp.")).toHaveCount(0);
+    const opened = context.waitForEvent('page');
+    await notice.getByRole('button', { name: 'Send', exact: true }).click();
+    const chat = await opened;
+    expect(decodeChatMessage(chat.url())).toBe(
+      messageOf(new QuoteRequest('Hotel Booking'), [['Full Name', 'fullName', 'Ana Costa']]),
+    );
+  });
+});
+
+test.describe('Call, Email and the locker page before the app runs', () => {
+  const links: [address: string, name: string, href: string, newTab: boolean][] = [
+    ['/flight', 'Call', expectedLinks.phone, false],
+    ['/flight', 'Email', expectedLinks.mail, false],
+    [quoteAddress, 'Call', expectedLinks.phone, false],
+    ['/locker', 'Open Website Locker Hub', expectedLinks.lockerWebsite, true],
+  ];
+  for (const [address, name, href, newTab] of links) {
+    test(`${address}: ${name} is a real link that works at once`, async ({ page, context }) => {
+      const { release } = await openHeld(page, address);
+      const link = page.getByRole('link', { name, exact: true });
+      await expect(link).toHaveAttribute('href', href);
+      if (newTab) {
+        await expect(link).toHaveAttribute('target', '_blank');
+        await context.route(href + '**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>locker</p>' }),
+        );
+        const opened = context.waitForEvent('page');
+        await link.click();
+        expect((await opened).url()).toBe(href);
+      } else {
+        await link.click();
+        await expectOpened(page, [href]);
+      }
+      await release();
+      // And the app's own press once it runs.
+      await link.click();
+      await expectOpened(page, newTab ? [href] : [href, href]);
+    });
+  }
+});
+
+test.describe('a script that never arrives', () => {
+  const notice = (page: Page) =>
+    page.getByRole('alert').filter({ hasText: "This form didn't load" });
+
+  async function expectReachLinks(page: Page) {
+    const links: [name: RegExp, href: string][] = [
+      [/^WhatsApp$/, expectedLinks.chat],
+      [/^Phone /, expectedLinks.phone],
+      [/^Email /, expectedLinks.mail],
+    ];
+    for (const [name, href] of links) {
+      await expect(notice(page).getByRole('link', { name })).toHaveAttribute('href', href);
+    }
+  }
+
+  test('is told after a few seconds, and what was typed stays, also once the app comes', async ({
+    page,
+  }) => {
+    const { release } = await openHeld(page, '/flight');
+    await field(page, 'Full Name').pressSequentially('Rui Lopes');
+    await expect(notice(page)).toBeHidden();
+    await expect(notice(page)).toBeVisible({ timeout: noAppAfterMs + 5000 });
+    await expectReachLinks(page);
+    await expect(field(page, 'Full Name')).toHaveValue('Rui Lopes');
+    await expect(field(page, 'Full Name')).toBeInViewport({ ratio: 1 });
+    await release();
+    await expect(notice(page)).toBeHidden();
+    await expect(field(page, 'Full Name')).toHaveValue('Rui Lopes');
+  });
+
+  test('is told at once when the script fails to load', async ({ browser, baseURL }) => {
+    const context = await phoneContext(browser, { baseURL });
+    const page = await context.newPage();
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/locker?city=Porto');
+    await field(page, 'Full Name').pressSequentially('Ana Costa');
+    await expect(notice(page)).toBeVisible({ timeout: noAppAfterMs / 2 });
+    await expectReachLinks(page);
+    await expect(field(page, 'Full Name')).toHaveValue('Ana Costa');
+    await context.close();
   });
 });

@@ -4,12 +4,15 @@ import { QuoteRequest } from '../../src/core/quote-request';
 import { decodeChatMessage, messageOf } from '../fixtures';
 import { pageAddresses } from '../pages';
 import type { EngineTab } from './engine';
-import { awaitsFix, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   appBarTitle,
+  appScripts,
   appStarted,
+  chosenEntry,
   focusedLabel,
   open,
+  openHeld,
   pick,
   shows,
   until,
@@ -99,8 +102,6 @@ test('the engine keeps its pop-up rule: a tab opened seconds after any press is 
 });
 
 test.describe('the takeover of a drawn request page', () => {
-  const scripts = /^\/_expo\/static\/js\//;
-
   test('what was typed before the app ran stays, the focus too, and reaches the message', async ({
     tab,
     lane,
@@ -108,7 +109,7 @@ test.describe('the takeover of a drawn request page', () => {
     const { address, title, send, message } = requests[0]!;
     const typed = requests[0]!.typed;
     const [[firstLabel, , firstText], [secondLabel, , secondText]] = typed as [Typed, Typed];
-    lane.link.hold(scripts);
+    lane.link.hold(appScripts);
     await tab.goto(address, 'committed');
     await until(tab, 'the drawn page', async () => (await appBarTitle(tab)) === title);
     const half = Math.ceil(secondText.length / 2);
@@ -128,15 +129,12 @@ test.describe('the takeover of a drawn request page', () => {
   });
 
   test('picks made before the app ran stay and reach the message', async ({ tab, lane }) => {
-    awaitsFix(true, 'a pick made before the app runs is lost at takeover');
     const booking = new LockerHubBooking();
-    lane.link.hold(scripts);
-    await tab.goto('/locker', 'committed');
-    await until(tab, 'the drawn page', async () => (await valueOf(tab, 'Number of Bags')) !== null);
+    await openHeld(tab, lane.link, '/locker', 'Number of Bags');
     await pick(tab, 'Number of Bags', '3');
     lane.link.release();
     await appStarted(tab);
-    expect(await valueOf(tab, 'Number of Bags')).toBe('3');
+    expect(await chosenEntry(tab, 'Number of Bags')).toBe('3');
     await tab.press('Book Now');
     expect(await chatMessages(tab, 1)).toEqual([
       Object.assign(booking, { bagCount: 3 }).composeMessage(),
@@ -147,13 +145,7 @@ test.describe('the takeover of a drawn request page', () => {
     tab,
     lane,
   }) => {
-    awaitsFix(
-      true,
-      'a pick made before the app runs is lost at takeover ("One Way" sent as "Return")',
-    );
-    lane.link.hold(scripts);
-    await tab.goto('/flight', 'committed');
-    await until(tab, 'the drawn page', async () => (await valueOf(tab, 'Full Name')) !== null);
+    await openHeld(tab, lane.link, '/flight');
     await tab.press('One Way');
     lane.link.release();
     await appStarted(tab);
@@ -166,14 +158,10 @@ test.describe('the takeover of a drawn request page', () => {
   test('a send pressed before the app ran opens the chat, or asks for one more tap, never fails', async ({
     tab,
     lane,
-    engine,
   }) => {
-    awaitsFix(engine === 'webkit', 'an early Send replayed outside the press fails in WebKit');
     const { address, send, message } = requests[0]!;
     const [label, , text] = requests[0]!.typed[0]!;
-    lane.link.hold(scripts);
-    await tab.goto(address, 'committed');
-    await until(tab, 'the drawn page', async () => (await valueOf(tab, label)) !== null);
+    await openHeld(tab, lane.link, address, label);
     await tab.type(label, text);
     await tab.press(send);
     // The real pop-up rule: the press is a second old by the time the app can replay it.

@@ -5,6 +5,7 @@ import {
   sendButtonId,
 } from '../../src/components/form/drawn-page-contract';
 import { palette } from '../../src/theme/palette';
+import { noAppAfterMs, noAppMark, noAppNotice } from './no-app-notice';
 
 // Runs in the page before the app: plain script text, as the page gets it. It keeps what the
 // customer does before the app runs, for the app to take over (see useTypedBeforeStart):
@@ -14,7 +15,7 @@ import { palette } from '../../src/theme/palette';
 // Paper's label sits over an empty field and floats up once the app knows the field holds
 // text; before then a typed field hides its label instead: the text is copied where a style
 // rule can see it (the value attribute, a text area's text). A press on the send button is
-// kept for the app, which sends once it has taken over.
+// kept for the app, which sends once it has taken over. A page whose app never comes says so.
 const keepWhatIsDone = `(function () {
   var html = document.documentElement;
   var kept = { fields: {}, picks: {}, choices: {}, focused: null, scroll: null, composing: null };
@@ -68,6 +69,12 @@ const keepWhatIsDone = `(function () {
   on('scroll', function (event) {
     if (drawn() && inRoot(event.target)) kept.scroll = event.target.scrollTop;
   });
+  // A script that fails to load, or no app after a while: the page says the form did not load.
+  var noApp = function () { if (drawn()) html.setAttribute('${noAppMark}', ''); };
+  window.addEventListener('error', function (event) {
+    if (event.target instanceof HTMLScriptElement) noApp();
+  }, true);
+  setTimeout(noApp, ${noAppAfterMs});
   // Kept after the app runs too: a composition open at the takeover is handed over as it ends.
   on('compositionstart', function (event) { kept.composing = event.target; });
   on('compositionend', function () { kept.composing = null; });
@@ -92,5 +99,9 @@ export function withDrawnFields(html: string): string {
   if (!/<html\b/.test(html)) throw new Error('The page has no <html>');
   return html
     .replace(/<html\b/, (tag) => `${tag} ${drawnMark}`)
-    .replace('</head>', () => `${style}\n<script>${keepWhatIsDone}</script>\n</head>`);
+    .replace(
+      '</head>',
+      () => `${style}\n${noAppNotice.style}\n<script>${keepWhatIsDone}</script>\n</head>`,
+    )
+    .replace('</body>', () => `${noAppNotice.body}\n</body>`);
 }

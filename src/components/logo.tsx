@@ -22,8 +22,9 @@ function useShownOnce(): boolean {
  * The business's logo, as high as asked and centred in its box, at its own proportions:
  * the image element itself has the file's shape (stretched into the box, the web's hidden
  * <img> behind the drawn logo had another). The width is given, not left to `aspectRatio`,
- * which on the web loses to the hidden <img>'s own 540 pixels. Until its screen is shown it is
- * only its box, so a screen opened over it does not fetch the image.
+ * which on the web loses to the hidden <img>'s own 540 pixels; in a box narrower than that width
+ * (200 % zoom) the logo is drawn smaller, whole. Until its screen is shown it is only its box, so
+ * a screen opened over it does not fetch the image.
  */
 export function Logo({ style, height }: { style: StyleProp<ViewStyle>; height: number }) {
   const shown = useShownOnce();
@@ -33,7 +34,7 @@ export function Logo({ style, height }: { style: StyleProp<ViewStyle>; height: n
       <Image
         source={logoSource}
         resizeMode="contain"
-        style={{ height, width: height * logoAspectRatio }}
+        style={{ height, width: height * logoAspectRatio, maxWidth: '100%' }}
         accessible
         accessibilityRole="image"
         accessibilityLabel="KESTROVA"

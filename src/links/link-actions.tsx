@@ -13,12 +13,14 @@ import {
   linkFailureText,
   messageOffer,
   numberOffer,
+  readyToSend,
   tooLongText,
   type CopyOffer,
   type LinkTarget,
 } from './link-failures';
 import { LinkTooLongError, openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
-import { LinkSnackbar, type SnackbarMessage } from './link-snackbar';
+import { pressStillCounts } from './early-press';
+import { LinkSnackbar, type SnackbarMessage, type SnackbarStep } from './link-snackbar';
 import { anchorSnackbar } from './snackbar-anchor';
 import type { SnackbarAnchor } from './snackbar-anchor.types';
 import { SnackbarClearanceProvider } from './snackbar-clearance';
@@ -29,6 +31,11 @@ type LinkActions = {
   open(link: string, target: LinkTarget): Promise<void>;
   /** Sends a request; when the chat cannot open, offers its message for copying. */
   send(request: ChatMessage): Promise<void>;
+  /**
+   * Sends a request whose send was pressed before the app ran. Where the browser no longer
+   * lets that press open a tab, asks for one more tap, which sends: nothing failed yet.
+   */
+  sendPressedEarlier(request: ChatMessage): Promise<void>;
 };
 
 const LinkActionsContext = createContext<LinkActions | null>(null);
@@ -48,10 +55,10 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
   const lastId = useRef(0);
   const anchor = useRef<SnackbarAnchor | null>(null);
 
-  const show = useCallback((text: string, copy?: CopyOffer) => {
+  const show = useCallback((text: string, copy?: CopyOffer, step?: SnackbarStep) => {
     anchor.current = anchorSnackbar();
     lastId.current += 1;
-    setMessage({ id: lastId.current, text, copy });
+    setMessage({ id: lastId.current, text, copy, step });
     setShown(true);
   }, []);
 
@@ -80,7 +87,35 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
     [show],
   );
 
-  const actions = useMemo(() => ({ open, send }), [open, send]);
+  const sendPressedEarlier = useCallback(
+    async (request: ChatMessage) => {
+      const askForTap = () =>
+        show(readyToSend.text, undefined, {
+          label: readyToSend.label,
+          run: () => void send(request),
+        });
+      if (!pressStillCounts()) {
+        askForTap();
+        return;
+      }
+      try {
+        await sendWhatsApp(request);
+      } catch (error) {
+        if (error instanceof LinkTooLongError) {
+          show(tooLongText, messageOffer(request.composeMessage()));
+        } else {
+          // The browser refused a tab for the old press; a tap of the customer's own will do.
+          askForTap();
+        }
+      }
+    },
+    [send, show],
+  );
+
+  const actions = useMemo(
+    () => ({ open, send, sendPressedEarlier }),
+    [open, send, sendPressedEarlier],
+  );
 
   return (
     <LinkActionsContext.Provider value={actions}>

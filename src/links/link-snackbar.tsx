@@ -8,8 +8,14 @@ import type { CopyOffer } from './link-failures';
 import type { SnackbarAnchor } from './snackbar-anchor.types';
 import { useSnackbarDuration } from './snackbar-duration';
 
-/** One showing of the snackbar: its text and, when the chat could not open, what to copy. */
-export type SnackbarMessage = { id: number; text: string; copy?: CopyOffer };
+/** A step the snackbar offers, done inside the tap on it (a tab may open then). */
+export type SnackbarStep = { label: string; run(): void };
+
+/**
+ * One showing of the snackbar: its text and, when the chat could not open, what to copy, or
+ * the step that opens it.
+ */
+export type SnackbarMessage = { id: number; text: string; copy?: CopyOffer; step?: SnackbarStep };
 
 // Paper's default; a snackbar with an action stays longer, as it asks for a step.
 const plainDuration = Snackbar.DURATION_MEDIUM;
@@ -85,10 +91,10 @@ export function LinkSnackbar({
   }, [message, anchor]);
 
   const copy = message?.copy;
+  const step = message?.step;
   const { width, fontScale } = useWindowDimensions();
   const { colors, fonts } = useTheme();
   const text = shownText(message?.text ?? '');
-  const stacked = copy !== undefined && actionUnderText(text, copy.label, width, fontScale);
   const copyPressed = () => {
     if (!copy) return;
     // The button goes with the snackbar, and the browser's fallback copy takes the focus
@@ -104,9 +110,13 @@ export function LinkSnackbar({
       () => tell(copy.failed),
     );
   };
+  const offered = copy
+    ? { label: copy.label, press: copyPressed }
+    : step && { label: step.label, press: step.run };
+  const stacked = offered !== undefined && actionUnderText(text, offered.label, width, fontScale);
   const duration = durationOf(
-    copy === undefined ? plainDuration : actionDuration,
-    copy !== undefined,
+    offered === undefined ? plainDuration : actionDuration,
+    offered !== undefined,
   );
 
   return (
@@ -127,9 +137,9 @@ export function LinkSnackbar({
       onIconPress={duration === Number.POSITIVE_INFINITY ? onDismiss : undefined}
       iconAccessibilityLabel="Dismiss"
       action={
-        copy === undefined || stacked
+        offered === undefined || stacked
           ? undefined
-          : { label: copy.label, contentStyle: styles.action, onPress: copyPressed }
+          : { label: offered.label, contentStyle: styles.action, onPress: offered.press }
       }
     >
       {stacked ? (
@@ -142,11 +152,11 @@ export function LinkSnackbar({
               textColor={colors.inversePrimary}
               contentStyle={styles.action}
               onPress={() => {
-                copyPressed();
+                offered.press();
                 onDismiss();
               }}
             >
-              {copy.label}
+              {offered.label}
             </Button>
           </View>
         </View>

@@ -45,7 +45,6 @@ export function AboutPage() {
         label="Privacy Policy"
         link={BusinessProfile.privacyPolicy}
         target="web"
-        pageLink
         style={styles.policy}
       />
     </TabScroll>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, type RefObject } from 'react';
 
 import { drawnMark, earlySendMark, keptName } from './drawn-page-contract';
 
@@ -123,7 +123,9 @@ function keptOnDrawnPage(): Kept | null {
 
 /** Hands the app what the customer did on a page drawn ahead before the app ran (see `handOver`). */
 export function useTypedBeforeStart(body: RefObject<unknown>): void {
-  useEffect(() => {
+  // As the takeover commits, before the browser lays the page out: a field's first layout
+  // draws Paper's field again, which would put back the empty text React last drew.
+  useLayoutEffect(() => {
     // react-native-web's views are the page's elements.
     const root = body.current as HTMLElement | null;
     const kept = keptOnDrawnPage();
@@ -140,9 +142,8 @@ export function useTypedBeforeStart(body: RefObject<unknown>): void {
 /**
  * Sends once, as the app takes the page over, when the customer pressed the send button of
  * the page drawn ahead before the app ran. Once `useTypedBeforeStart` has handed over what
- * was typed, so that the request holds it. The press is seconds old: where the
- * browser no longer counts it as the customer's, the chat tab is refused and the app says so
- * and offers the message to copy, as for any tab it could not open.
+ * was typed, so that the request holds it. The press is seconds old: where the browser no
+ * longer counts it as the customer's, `press` asks for one more tap instead.
  */
 export function usePressedBeforeStart(press: () => void): void {
   const pressNow = useEffectEvent(press);

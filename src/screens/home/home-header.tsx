@@ -63,8 +63,10 @@ const logoHeight = logoBox.height - 2 * (logoBox.padding + Math.floor(logoBox.bo
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: space.section, paddingVertical: space.roomy },
+  // At most the page's width (200 % zoom: 206 px), the logo scaled down inside it.
   logoBox: {
     width: 210,
+    maxWidth: '100%',
     height: logoBox.height,
     padding: logoBox.padding,
     borderRadius: 32,
