@@ -4,10 +4,7 @@
 // in parentheses, so a dp more or less does not make it new.
 
 /** Where (screen at phone) and what, as the checks word it. */
-export const knownFaults: readonly string[] = [
-  // The address breaks after "@" only; at 2.0 on 320 dp the domain is wider than the line.
-  'contact at 320x711@2.0: "kestrova.example" broken inside the word (in "info@\u200bkestrova.example")',
-];
+export const knownFaults: readonly string[] = [];
 
 /** A fault's words without its figures in parentheses. */
 export const withoutFigures = (fault: string) => fault.replace(/ \([^()]*\d[^()]*\)$/, '');
