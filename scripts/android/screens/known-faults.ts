@@ -10,12 +10,15 @@ export const knownFaults: readonly string[] = [];
 export const withoutFigures = (fault: string) => fault.replace(/ \([^()]*\d[^()]*\)$/, '');
 
 /** The faults found split into known ones and new ones, and the known ones no longer found. */
-export function sortFaults(found: readonly string[]): {
+export function sortFaults(
+  found: readonly string[],
+  listed: readonly string[] = knownFaults,
+): {
   known: string[];
   fresh: string[];
   gone: string[];
 } {
-  const knownSet = new Set(knownFaults.map(withoutFigures));
+  const knownSet = new Set(listed.map(withoutFigures));
   const seen = new Set<string>();
   const known: string[] = [];
   const fresh: string[] = [];
