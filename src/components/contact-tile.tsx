@@ -28,14 +28,11 @@ export function ContactTile({ icon, title, subtitle, press }: Props) {
   // too wide beside the icon (a 320-dp phone at font scale 2.0), the icon goes above it.
   const shown = withWholeNumbers(withAddressBreaks(subtitle));
   const named = shown === subtitle ? {} : { accessibilityLabel: `${title} ${subtitle}` };
-  const window = useWindowDimensions();
-  // Until the row is laid out, the window less a text page's sides is its width.
+  const { fontScale } = useWindowDimensions();
+  // Decided once the row is laid out: a page drawn ahead (at 412 wide) is taken over as drawn,
+  // and a first render that differed from it would keep the drawn page's looks.
   const [rowWidth, setRowWidth] = useState<number | null>(null);
-  const above = iconAboveLines(
-    shown,
-    rowWidth ?? window.width - 2 * space.textEdge,
-    window.fontScale,
-  );
+  const above = rowWidth !== null && iconAboveLines(shown, rowWidth, fontScale);
   const role = press
     ? { ...press, ...named }
     : ({ accessibilityRole: 'none', focusable: false } as const);
