@@ -4,21 +4,21 @@
 // in parentheses, so a dp more or less does not make it new.
 
 /** Where (screen at phone) and what, as the checks word it. */
-export const knownFaults: readonly string[] = [
-  // The address breaks after "@" only; at 2.0 on 320 dp the domain is wider than the line.
-  'contact at 320x711@2.0: "kestrova.example" broken inside the word (in "info@\u200bkestrova.example")',
-];
+export const knownFaults: readonly string[] = [];
 
 /** A fault's words without its figures in parentheses. */
 export const withoutFigures = (fault: string) => fault.replace(/ \([^()]*\d[^()]*\)$/, '');
 
 /** The faults found split into known ones and new ones, and the known ones no longer found. */
-export function sortFaults(found: readonly string[]): {
+export function sortFaults(
+  found: readonly string[],
+  listed: readonly string[] = knownFaults,
+): {
   known: string[];
   fresh: string[];
   gone: string[];
 } {
-  const knownSet = new Set(knownFaults.map(withoutFigures));
+  const knownSet = new Set(listed.map(withoutFigures));
   const seen = new Set<string>();
   const known: string[] = [];
   const fresh: string[] = [];
