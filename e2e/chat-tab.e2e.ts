@@ -75,7 +75,7 @@ test.describe('the notice that WhatsApp could not open', () => {
         const notice = page.locator('[aria-live="polite"]').filter({ hasText: text });
         await expect(notice).toBeVisible();
         await settled(page);
-        // The screen scrolls its last controls clear of the notice smoothly: at rest within 2 s.
+        // The screen scrolls its last controls clear of the notice: at rest within 2 s.
         for (const name of ['Call', 'Email']) {
           const shown = control(page, name);
           await expect(shown).toBeInViewport({ ratio: 1 });
