@@ -75,11 +75,16 @@ test.describe('the notice that WhatsApp could not open', () => {
         const notice = page.locator('[aria-live="polite"]').filter({ hasText: text });
         await expect(notice).toBeVisible();
         await settled(page);
-        const noticeBox = await boxOf(notice);
+        // The screen scrolls its last controls clear of the notice: at rest within 2 s.
         for (const name of ['Call', 'Email']) {
           const shown = control(page, name);
           await expect(shown).toBeInViewport({ ratio: 1 });
-          expect(overlaps(await boxOf(shown), noticeBox), `${name} under the notice`).toBe(false);
+          await expect
+            .poll(async () => overlaps(await boxOf(shown), await boxOf(notice)), {
+              message: `${name} under the notice`,
+              timeout: 2000,
+            })
+            .toBe(false);
         }
       });
     }

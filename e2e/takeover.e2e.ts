@@ -15,6 +15,7 @@ import {
   field,
   messageOf,
   nthChatMessage,
+  openedLinks,
   openHeld,
   phoneContext,
   picker,
@@ -22,6 +23,7 @@ import {
   segment,
   settled,
   tab,
+  tabsWithOpener,
   test,
 } from './fixtures';
 
@@ -181,30 +183,26 @@ test.describe('one reading of an address', () => {
   });
 });
 
-test.describe('a send pressed before the app runs, with the real pop-up rule', () => {
-  test.use({ popUps: 'real' });
+test.describe("a send pressed before the app runs, under WebKit's pop-up rule", () => {
+  // No tab opens but inside the handler of the customer's own press: the app's replay of an
+  // early press never can (the engines lane plays WebKit's and Firefox's real rules).
+  test.use({ popUps: 'gesture' });
 
-  test('once the press is too old to open a tab, asks for one more tap, which opens the chat', async ({
+  test('asks for one more tap, which opens the chat, and never says it failed', async ({
     page,
-    context,
   }) => {
-    await context.route(expectedLinks.chat + '**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }),
-    );
     const { release } = await openHeld(page, quoteAddress);
     await field(page, 'Full Name').pressSequentially('Ana Costa');
     await button(page, 'Send by WhatsApp').click();
-    // The browser's own count of the press runs out (about 5 s in Chromium and Firefox; at
-    // once in WebKit, whose rule no press outlives).
-    await page.waitForFunction(() => !navigator.userActivation.isActive, null, { timeout: 10_000 });
     await release();
     const notice = page.locator('[aria-live="polite"]').filter({ hasText: 'Ready to send' });
     await expect(notice).toBeVisible();
     await expect(page.getByText("Couldn't open WhatsApp.")).toHaveCount(0);
-    const opened = context.waitForEvent('page');
+    expect(await tabsWithOpener(page)).toEqual([]);
     await notice.getByRole('button', { name: 'Send', exact: true }).click();
-    const chat = await opened;
-    expect(decodeChatMessage(chat.url())).toBe(
+    await expect.poll(() => tabsWithOpener(page)).toHaveLength(1);
+    const links = await openedLinks(page);
+    expect(decodeChatMessage(links[links.length - 1]!)).toBe(
       messageOf(new QuoteRequest('Hotel Booking'), [['Full Name', 'fullName', 'Ana Costa']]),
     );
   });

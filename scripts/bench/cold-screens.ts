@@ -48,6 +48,20 @@ function watchColdLoad() {
 type Marks = { keystroke: number; longestTask: number; blockingTime: number };
 const readMarks = () => (window as unknown as { __coldMarks: Marks }).__coldMarks;
 
+/** A fresh phone-sized page (empty cache, no worker) on `profile`'s link, its CPU slowed. */
+export async function coldPhone(browser: Browser, profile: NetworkProfile, cpuSlowdown: number) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await emulate(cdp, profile);
+  return { context, page, cdp };
+}
+
 /**
  * One cold load of `url`: the first contentful paint; on a page with text fields, when the
  * first keystroke was taken (a key pressed into the first field again and again from the
@@ -59,16 +73,8 @@ export async function timeColdLoad(
   profile: NetworkProfile,
   cpuSlowdown: number,
 ): Promise<ColdLoad> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await coldPhone(browser, profile, cpuSlowdown);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await emulate(cdp, profile);
     await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(watchColdLoad);
     await page.goto(url, { waitUntil: 'commit' });

@@ -5,7 +5,8 @@ import type { Browser } from '@playwright/test';
 
 import { appStarted } from '../browser/page-checks';
 import { compileHint } from '../web/compile-hint';
-import { emulate, type NetworkProfile } from './network-profiles';
+import { coldPhone } from './cold-screens';
+import type { NetworkProfile } from './network-profiles';
 
 type CallFrame = { url: string; lineNumber: number; columnNumber: number; functionName: string };
 type ProfileNode = { id: number; callFrame: CallFrame; children?: number[] };
@@ -87,16 +88,8 @@ export async function profileColdLoad(
   cpuSlowdown: number,
   mapped: { map: TraceMap; lineShift: number } | null,
 ): Promise<LoadProfile> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page, cdp } = await coldPhone(browser, profile, cpuSlowdown);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await emulate(cdp, profile);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });

@@ -10,7 +10,7 @@ import { serveGzipped } from './gzip-server';
 const benchPort = Number(process.env.BENCH_PORT ?? 4532);
 const rounds = Number(process.env.LIGHTHOUSE_ROUNDS ?? 3);
 
-const pages = [
+const allPages = [
   '/',
   '/services',
   '/contact',
@@ -19,8 +19,12 @@ const pages = [
   '/flight',
   '/locker?city=Porto&bag=Large%20Suitcase',
   '/privacy',
-  '/no-such-page',
+  // The host's 404 page as a file: Lighthouse audits no answer with status 404.
+  '/404.html',
 ];
+
+// LIGHTHOUSE_PAGES=/,/flight audits those alone.
+const pages = process.env.LIGHTHOUSE_PAGES?.split(',') ?? allPages;
 
 type Audit = { performance: number; practices: number; seo: number; tbt: number; lcp: number };
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Snackbar, useTheme } from 'react-native-paper';
 
+import { withWholeNumbers } from '@/core/with-whole-numbers';
 import { textWidth } from '@/theme';
 import type { CopyOffer } from './link-failures';
 import type { SnackbarAnchor } from './snackbar-anchor.types';
@@ -48,7 +49,7 @@ const actionRoom = (label: string, fontScale: number) =>
  * that a line never ends inside the number ("+351 000" / "000 000.").
  */
 export function shownText(text: string): string {
-  return text.replace(/\+?\d+(?: \d+)+/g, (number) => number.replaceAll(' ', '\u00A0'));
+  return withWholeNumbers(text);
 }
 
 // Where a line may end: any white space but a no-break space.

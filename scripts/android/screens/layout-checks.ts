@@ -1,7 +1,15 @@
 // What a customer must be able to read and tap, read from a laid-out screen. Each check gives
 // the faults it finds, worded for the screen it looked at.
 import { listMargin } from '../../../src/components/form/list-placement';
-import { apply, headerOf, intersect, type Box, type Layout, type Rect } from './layout';
+import {
+  apply,
+  hasLeftView,
+  headerOf,
+  intersect,
+  type Box,
+  type Layout,
+  type Rect,
+} from './layout';
 import { layoutText, type Line } from './text-layout';
 import { toolbarTitle } from './toolbar';
 import { statusBarContrast } from './status-bar';
@@ -199,7 +207,8 @@ export function textCut(layout: Layout): string[] {
   // The native header's title is one line, ellipsized (see toolbar.ts).
   for (const box of layout.boxes) {
     const header = box.view.viewName === 'RNSScreen' ? headerOf(box.view) : undefined;
-    if (!header) continue;
+    // A title of React's is a text of the screen's, checked as every other one.
+    if (!header || hasLeftView(header)) continue;
     const { paragraph, room } = toolbarTitle(box, layout);
     const laid = layoutText(paragraph, Infinity);
     if (laid.width > room.width + slack) {
@@ -264,11 +273,31 @@ const barsOf = (layout: Layout): Rect[] => {
 export function clearOfBars(layout: Layout): string[] {
   const bars = barsOf(layout);
   return tappables(layout).flatMap((box) =>
-    canShowClear(layout, box, bars)
+    canShowClear(layout, box, bars) || slopUnderBar(layout, box)
       ? []
       : [
           `${nameOf(box)} (${box.y.toFixed(0)} to ${(box.y + box.height).toFixed(0)}) stays under a system bar`,
         ],
+  );
+}
+
+/**
+ * A view that does not scroll, wholly clear of the bars, whose hit slop alone reaches under
+ * one (the app bar's back arrow, 4 dp under the status bar, takes React Navigation's 16 dp of
+ * slop): the bar takes the touches there, and what is left is still a whole touch area.
+ */
+function slopUnderBar(layout: Layout, box: Box): boolean {
+  if (box.scroller !== undefined) return false;
+  const { width, height } = layout.device;
+  const { top, bottom, left, right } = layout.insets;
+  const open = { x: left, y: top, width: width - left - right, height: height - top - bottom };
+  const own = intersect(box, box.clip);
+  const reached = intersect(intersect(withSlop(box), box.clip), open);
+  return (
+    intersect(own, open).height >= own.height - slack &&
+    intersect(own, open).width >= own.width - slack &&
+    reached.width >= minTarget - slack &&
+    reached.height >= minTarget - slack
   );
 }
 

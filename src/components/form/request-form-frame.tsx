@@ -43,7 +43,8 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
         onContentSizeChange={() => {
           if (!toEnd.current) return;
           toEnd.current = false;
-          body.current?.scrollToEnd();
+          // At once: a smooth scroll would be cut short by the snackbar keeping its sender in sight.
+          body.current?.scrollToEnd({ animated: false });
         }}
       >
         {children}
