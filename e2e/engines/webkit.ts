@@ -50,6 +50,10 @@ export async function webkitTab(
     hostname: '127.0.0.1',
     port: driver.port,
     logLevel: 'warn',
+    // Each command once: webdriverio sends any command WebKit answers with an error again, up
+    // to three times (a press or keys twice, a fault hidden), each send waiting up to 120 s: a
+    // page's check sent again as a navigation began went unanswered past the test's 90 s.
+    connectionRetryCount: 0,
     capabilities: {
       browserName: 'MiniBrowser',
       pageLoadStrategy: 'none',
