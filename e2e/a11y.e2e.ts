@@ -158,8 +158,9 @@ test.describe('accessibility', () => {
   test('buttons with icons are named by their label alone', async ({ page }) => {
     await openApp(page);
     await requestService(page).click();
-    for (const name of ['Send by WhatsApp', 'Call', 'Email']) {
-      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send by WhatsApp', exact: true })).toBeVisible();
+    for (const name of ['Call', 'Email']) {
+      await expect(page.getByRole('link', { name, exact: true })).toBeVisible();
     }
   });
 

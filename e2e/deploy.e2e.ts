@@ -22,6 +22,7 @@ import {
   tab,
   test,
 } from './fixtures';
+import { pageAddresses } from './pages';
 import { compileHint } from '../scripts/web/compile-hint';
 
 declare global {
@@ -60,8 +61,8 @@ function backInForeground(page: Page): Promise<void> {
   });
 }
 
-/** A visitor who has been to the site once: its worker is in charge of the page. */
-async function returningVisitor(page: Page): Promise<string> {
+/** The test's site, already visited once: its worker is in charge of the page. */
+async function returningVisitor(page: Page) {
   await countTakeOvers(page);
   await page.goto('/');
   await workerInCharge(page);
@@ -194,13 +195,7 @@ test('every page loads the one bundle, named after its content and with the comp
   request,
 }) => {
   const loaded = new Set<string>();
-  for (const address of [
-    '/',
-    '/services',
-    '/quote?service=General%20Service',
-    '/flight',
-    '/locker',
-  ]) {
+  for (const { address } of pageAddresses) {
     await page.goto(address);
     await appStarted(page);
     loaded.add(await runningBundle(page));

@@ -1,27 +1,24 @@
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { test } from './fixtures';
 import { shellPage } from '../scripts/web/prerender';
 import { serveExport } from '../scripts/web/serve-export';
 import { writeServiceWorker } from '../scripts/web/service-worker';
 import { bundleDir, replaceBundle } from '../scripts/web/compile-hint';
 import { addContentSecurityPolicy } from '../scripts/web/content-security-policy';
 import { testExportDir } from '../scripts/web/test-export';
-
-type HostRule = NonNullable<Parameters<typeof serveExport>[2]>;
-type Site = { dir: string; origin: string };
+import { test } from './fixtures';
 
 /**
- * A site of its own for a test: a copy of the export, served on `port` (0: one the system
- * picks); `change` alters the copy first (the host reads its `_headers` once, as it starts).
+ * A site of its own for a test: a copy of the export, served on `port`; `change` alters the
+ * copy first (the host reads its `_headers` once, as it starts).
  */
 export async function deployedSite(
   port: number,
-  host: HostRule = {},
+  host: Parameters<typeof serveExport>[2] = {},
   change?: (dir: string) => void,
 ) {
   const dir = mkdtempSync(path.join(tmpdir(), 'kestrova-site-'));
@@ -31,20 +28,21 @@ export async function deployedSite(
   return { dir, ...server };
 }
 
+type Site = Awaited<ReturnType<typeof deployedSite>>;
+
 /**
- * A test on a site of its own: a copy of the export served on a port the system picks (so
- * that no other run on the machine holds it), which `baseURL` points at, taken down after.
- * `host` says how the host answers a missing file.
+ * A test on a site of its own, its base URL: on a port the system picks as it starts, as a
+ * port fixed ahead may be taken by another lane, or by this test run again in another worker.
+ * `siteHost` is how its host answers (see `serveExport`).
  */
-export const siteTest = test.extend<{ host: HostRule; site: Site }>({
-  host: [{}, { option: true }],
-  site: async ({ host }, provide) => {
-    const { dir, origin, stop } = await deployedSite(0, host);
+export const siteTest = test.extend<{ siteHost: Parameters<typeof serveExport>[2]; site: Site }>({
+  siteHost: [{}, { option: true }],
+  site: async ({ siteHost }, provide) => {
+    const site = await deployedSite(0, siteHost);
     try {
-      await provide({ dir, origin });
+      await provide(site);
     } finally {
-      await stop();
-      rmSync(dir, { recursive: true, force: true });
+      await site.stop();
     }
   },
   baseURL: async ({ site }, provide) => provide(site.origin),

@@ -1,4 +1,4 @@
-import type { Browser, Page, Route } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { FlightTicketRequest } from '../src/core/flight-ticket-request';
 import { LockerHubBooking } from '../src/core/locker-hub-booking';
@@ -11,6 +11,7 @@ import {
   field,
   messageOf,
   nthChatMessage,
+  openHeld,
   openedLinks,
   phoneContext,
   pickerField,
@@ -73,22 +74,6 @@ const drawnRequests: {
       }),
   },
 ];
-
-/** Opens `address` with the app's script held back; `release` lets it through and waits for the app. */
-async function openHeld(page: Page, address: string) {
-  const held: Route[] = [];
-  await page.route('**/_expo/static/js/**', (route) => void held.push(route));
-  // The page's goto waits for the app, which waits for the script.
-  const opened = page.goto(address, { waitUntil: 'commit' });
-  return {
-    async release() {
-      await expect.poll(() => held.length, 'script requests held').toBeGreaterThan(0);
-      await page.unroute('**/_expo/static/js/**');
-      await Promise.all(held.map((route) => route.continue()));
-      await opened;
-    },
-  };
-}
 
 test.describe('request screens drawn ahead', () => {
   for (const { address, title, send, shown, typed, message } of drawnRequests) {

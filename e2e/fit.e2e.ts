@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import {
   boxOf,
-  button,
+  control,
   expect,
   field,
   openApp,
@@ -98,9 +98,9 @@ test.describe('nothing is cut off', () => {
       test(`the buttons of ${screen} show their whole labels`, async ({ page }) => {
         await openFromServices(page, card, screen);
         for (const label of labels) {
-          const text = button(page, label).getByText(label, { exact: true });
+          const text = control(page, label).getByText(label, { exact: true });
           expect(await showsWhole(text), label).toBe(true);
-          await expectInside(text, button(page, label));
+          await expectInside(text, control(page, label));
         }
       });
     }

@@ -1,9 +1,16 @@
 // The browser tests' fixture (a page that records the links it opens and fails the test on
 // an error in it) and the one door to the tests' helpers.
-import { test as base, expect, type Browser, type BrowserContextOptions } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContextOptions,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 import { appStarted } from '../scripts/browser/page-checks';
-import { captureLinks, type PopUps } from './opened-links';
+import { captureLinks, pressEvents, type PopUps } from './opened-links';
 
 export * from './app-shell';
 export * from './boxes';
@@ -33,7 +40,7 @@ export const test = base.extend<{ popUps: PopUps }>({
       (url) => url.origin !== origin,
       (route) => route.abort('blockedbyclient'),
     );
-    await page.addInitScript(captureLinks, popUps);
+    await page.addInitScript(captureLinks, { popUps, pressEvents });
     // A pre-rendered tab is on screen before the app has started: each navigation waits for
     // the app to take it over, so that no tap lands where nothing answers it yet.
     for (const method of ['goto', 'reload', 'goBack', 'goForward'] as const) {
@@ -70,3 +77,24 @@ export function phoneContext(browser: Browser, options: BrowserContextOptions = 
 }
 
 export { appStarted };
+
+/**
+ * Opens `address` with the app's script held back, once its drawn fields show. `release`
+ * lets the script through and waits until the app has taken the page over; the page stays
+ * where the customer left it meanwhile.
+ */
+export async function openHeld(page: Page, address: string) {
+  const held: Route[] = [];
+  await page.route('**/_expo/static/js/**', (route) => void held.push(route));
+  const opened = page.goto(address, { waitUntil: 'commit' });
+  await expect(page.locator('#root input').first()).toBeVisible();
+  return {
+    async release() {
+      await expect.poll(() => held.length, 'script requests held').toBeGreaterThan(0);
+      await page.unroute('**/_expo/static/js/**');
+      await Promise.all(held.map((route) => route.continue()));
+      await opened;
+      await appStarted(page);
+    },
+  };
+}

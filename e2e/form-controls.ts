@@ -19,6 +19,11 @@ export function button(page: Page, label: string): Locator {
   return page.getByRole('button', { name: labelled(label) });
 }
 
+/** A control named by its label: a button, or a button drawn inside a real link. */
+export function control(page: Page, label: string): Locator {
+  return button(page, label).or(page.getByRole('link', { name: labelled(label) }));
+}
+
 /** A drop-down, named by its label: the page's own select, a combo box. */
 export function picker(page: Page, label: string): Locator {
   return page.getByRole('combobox', { name: label, exact: true });

@@ -59,7 +59,7 @@ function pagesCachedAsScripts(page: Page): Promise<string[]> {
 }
 
 siteTest.describe('a host that answers a missing file with its home page', () => {
-  siteTest.use({ host: { missing: 'home' } });
+  siteTest.use({ siteHost: { missing: 'home' } });
 
   siteTest(
     'a first visit during an upload installs no page as the script',

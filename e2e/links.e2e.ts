@@ -5,6 +5,7 @@ import { repeatPressWindowMs } from '../src/links/single-press';
 import {
   boxOf,
   button,
+  control,
   chatButton,
   expect,
   expectedLinks,
@@ -86,7 +87,7 @@ const openButtons: Source[] = [
   ...sendButtons,
   {
     name: 'Open Website Locker Hub',
-    reach: async (page) => (await locker(page), button(page, 'Open Website Locker Hub')),
+    reach: async (page) => (await locker(page), control(page, 'Open Website Locker Hub')),
     opens: expectedLinks.lockerWebsite,
   },
   {
@@ -100,12 +101,12 @@ const openButtons: Source[] = [
   },
   {
     name: 'Call',
-    reach: async (page) => (await quote(page), button(page, 'Call')),
+    reach: async (page) => (await quote(page), control(page, 'Call')),
     opens: expectedLinks.phone,
   },
   {
     name: 'Email',
-    reach: async (page) => (await quote(page), button(page, 'Email')),
+    reach: async (page) => (await quote(page), control(page, 'Email')),
     opens: expectedLinks.mail,
   },
   {

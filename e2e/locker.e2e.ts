@@ -2,6 +2,7 @@ import { bagOptionLabel, bagTypes, LockerHubBooking } from '../src/core/locker-h
 import {
   appBarHeading,
   button,
+  control,
   expect,
   expectedLinks,
   expectOpened,
@@ -62,7 +63,7 @@ test.describe('locker hub booking', () => {
     expect(await nthChatMessage(page, 1)).toBe(expectedMessage);
 
     const [sent] = await openedLinks(page);
-    await button(page, 'Open Website Locker Hub').click();
+    await control(page, 'Open Website Locker Hub').click();
     await expectOpened(page, [sent!, expectedLinks.lockerWebsite]);
   });
 });

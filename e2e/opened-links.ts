@@ -21,17 +21,22 @@ export const expectedLinks = {
 };
 
 /**
- * How the page's window.open answers: a stand-in tab, a pop-up blocker's null, an error, or
- * the browser's own pop-up ('real', whose off-origin load the test must answer itself).
+ * How the page's window.open answers: a stand-in tab, a pop-up blocker's null, an error, the
+ * browser's own pop-up ('real', whose off-origin load the test must answer itself), or a
+ * stand-in tab only inside the handler of the customer's own press ('gesture', WebKit's
+ * rule: Chromium's own counts a press for 5 s, and the test tool's scripts as presses).
  */
-export type PopUps = 'open' | 'blocked' | 'throw' | 'real';
+export type PopUps = 'open' | 'blocked' | 'throw' | 'real' | 'gesture';
+
+// The events WebKit lets a pop-up open inside.
+export const pressEvents = ['click', 'pointerup', 'mouseup', 'touchend', 'keydown', 'keyup'];
 
 /**
  * Runs in the page before the app. The app opens https: links with window.open and tel:
  * and mailto: links by sending the page there; both are recorded and neither leaves the
  * page (a real tel: navigation stalls a headless tab).
  */
-export function captureLinks(popUps: PopUps) {
+export function captureLinks({ popUps, pressEvents }: { popUps: PopUps; pressEvents: string[] }) {
   const opened: string[] = [];
   const tabs: { opener: unknown }[] = [];
   Object.defineProperty(window, '__openedLinks', { value: opened });
@@ -42,6 +47,9 @@ export function captureLinks(popUps: PopUps) {
     if (popUps === 'real') return realOpen(url, ...rest);
     if (popUps === 'blocked') return null;
     if (popUps === 'throw') throw new DOMException('Blocked', 'SecurityError');
+    const event = window.event;
+    const pressed = event?.isTrusted === true && pressEvents.includes(event.type);
+    if (popUps === 'gesture' && !pressed) return null;
     // A stand-in for the new tab, holding the way back to this page.
     const tab = { opener: window };
     tabs.push(tab);

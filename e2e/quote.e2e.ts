@@ -2,6 +2,7 @@ import { QuoteRequest } from '../src/core/quote-request';
 import { repeatPressWindowMs } from '../src/links/single-press';
 import {
   button,
+  control,
   expect,
   expectedLinks,
   expectOpened,
@@ -50,8 +51,8 @@ test.describe('general request from Home', () => {
     // A send leaves the request as it was, so a second one carries the same link.
     await page.clock.fastForward(repeatPressWindowMs);
     await button(page, 'Send by WhatsApp').click();
-    await button(page, 'Call').click();
-    await button(page, 'Email').click();
+    await control(page, 'Call').click();
+    await control(page, 'Email').click();
     const [sent] = await openedLinks(page);
     await expectOpened(page, [sent!, sent!, expectedLinks.phone, expectedLinks.mail]);
     for (const [label, , value] of typed) await expect(field(page, label)).toHaveValue(value);

@@ -44,11 +44,9 @@ test.describe('a first visit', () => {
     lane.link.release();
     await appStarted(tab);
     await expect.poll(() => worker()?.at, { message: 'the worker asked for' }).toBeDefined();
-    const bundleAnswered = Math.max(
-      ...lane.link.asked
-        .filter(({ path }) => scripts.test(path))
-        .map(({ answered }) => answered ?? Infinity),
-    );
-    expect(worker()!.at).toBeGreaterThanOrEqual(bundleAnswered);
+    // The page's own script request, the first: WebKit's worker asks for the bundle again
+    // once registered, and that later answer may be in by now.
+    const pageScript = lane.link.asked.find(({ path }) => scripts.test(path));
+    expect(worker()!.at).toBeGreaterThanOrEqual(pageScript?.answered ?? Infinity);
   });
 });

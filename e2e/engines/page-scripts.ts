@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 
 import type { EngineTab } from './engine';
+import type { Link } from './link';
 
 // Scripts each engine runs in the page (function bodies; `arguments` are the values passed).
 
@@ -17,8 +18,21 @@ const labelledField = `
   );
 `;
 
+/** A field's value; a drop-down's is the text of its chosen entry (its value is an index). */
 export const valueOf = (tab: EngineTab, label: string) =>
-  tab.run<string | null>(`${labelledField} return field ? field.value : null;`, label);
+  tab.run<string | null>(
+    `${labelledField}
+     if (!field) return null;
+     return field instanceof HTMLSelectElement ? field.selectedOptions[0]?.text ?? '' : field.value;`,
+    label,
+  );
+
+/** The entry a drop-down shows as chosen (its value is the entry's index). */
+export const chosenEntry = (tab: EngineTab, label: string) =>
+  tab.run<string | null>(
+    `${labelledField} return field ? field.selectedOptions[0]?.text ?? null : null;`,
+    label,
+  );
 
 export const focusedLabel = (tab: EngineTab) =>
   tab.run<string | null>('return document.activeElement?.getAttribute("aria-label") ?? null;');
@@ -74,4 +88,17 @@ export async function appStarted(tab: EngineTab): Promise<void> {
 export async function open(tab: EngineTab, path: string): Promise<void> {
   await tab.goto(path);
   await appStarted(tab);
+}
+
+/** The app's script, as the link sees its path. */
+export const appScripts = /^\/_expo\/static\/js\//;
+
+/**
+ * Opens a drawn page with the app's script held back by `link` (until `link.release()`), and
+ * waits until the field labelled `label` is drawn.
+ */
+export async function openHeld(tab: EngineTab, link: Link, path: string, label = 'Full Name') {
+  link.hold(appScripts);
+  await tab.goto(path, 'committed');
+  await until(tab, 'the drawn page', async () => (await valueOf(tab, label)) !== null);
 }

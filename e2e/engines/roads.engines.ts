@@ -2,13 +2,17 @@ import { FlightTicketRequest } from '../../src/core/flight-ticket-request';
 import { LockerHubBooking } from '../../src/core/locker-hub-booking';
 import { QuoteRequest } from '../../src/core/quote-request';
 import { decodeChatMessage, messageOf } from '../fixtures';
+import { pageAddresses } from '../pages';
 import type { EngineTab } from './engine';
-import { awaitsFix, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   appBarTitle,
+  appScripts,
   appStarted,
+  chosenEntry,
   focusedLabel,
   open,
+  openHeld,
   pick,
   shows,
   until,
@@ -90,16 +94,16 @@ test('the engine keeps its pop-up rule: a tab opened seconds after any press is 
 }) => {
   await open(tab, '/');
   // Firefox counts a press as the customer's for 5 s (and Puppeteer's scripts as presses).
-  const refused = await tab.run<boolean>(
-    "return new Promise((resolve) => setTimeout(() => resolve(window.open('/about', '_blank') === null), 6000));",
+  await tab.run(
+    "setTimeout(() => { window.__refused = window.open('/about', '_blank') === null; }, 6000); return true;",
   );
-  expect(refused).toBe(true);
+  await expect
+    .poll(() => tab.run<boolean | null>('return window.__refused ?? null;'), { timeout: 15_000 })
+    .toBe(true);
   expect(await tab.opened()).toEqual([]);
 });
 
 test.describe('the takeover of a drawn request page', () => {
-  const scripts = /^\/_expo\/static\/js\//;
-
   test('what was typed before the app ran stays, the focus too, and reaches the message', async ({
     tab,
     lane,
@@ -107,7 +111,7 @@ test.describe('the takeover of a drawn request page', () => {
     const { address, title, send, message } = requests[0]!;
     const typed = requests[0]!.typed;
     const [[firstLabel, , firstText], [secondLabel, , secondText]] = typed as [Typed, Typed];
-    lane.link.hold(scripts);
+    lane.link.hold(appScripts);
     await tab.goto(address, 'committed');
     await until(tab, 'the drawn page', async () => (await appBarTitle(tab)) === title);
     const half = Math.ceil(secondText.length / 2);
@@ -127,15 +131,12 @@ test.describe('the takeover of a drawn request page', () => {
   });
 
   test('picks made before the app ran stay and reach the message', async ({ tab, lane }) => {
-    awaitsFix(true, 'a pick made before the app runs is lost at takeover');
     const booking = new LockerHubBooking();
-    lane.link.hold(scripts);
-    await tab.goto('/locker', 'committed');
-    await until(tab, 'the drawn page', async () => (await valueOf(tab, 'Number of Bags')) !== null);
+    await openHeld(tab, lane.link, '/locker', 'Number of Bags');
     await pick(tab, 'Number of Bags', '3');
     lane.link.release();
     await appStarted(tab);
-    expect(await valueOf(tab, 'Number of Bags')).toBe('3');
+    expect(await chosenEntry(tab, 'Number of Bags')).toBe('3');
     await tab.press('Book Now');
     expect(await chatMessages(tab, 1)).toEqual([
       Object.assign(booking, { bagCount: 3 }).composeMessage(),
@@ -146,13 +147,7 @@ test.describe('the takeover of a drawn request page', () => {
     tab,
     lane,
   }) => {
-    awaitsFix(
-      true,
-      'a pick made before the app runs is lost at takeover ("One Way" sent as "Return")',
-    );
-    lane.link.hold(scripts);
-    await tab.goto('/flight', 'committed');
-    await until(tab, 'the drawn page', async () => (await valueOf(tab, 'Full Name')) !== null);
+    await openHeld(tab, lane.link, '/flight');
     await tab.press('One Way');
     lane.link.release();
     await appStarted(tab);
@@ -165,14 +160,10 @@ test.describe('the takeover of a drawn request page', () => {
   test('a send pressed before the app ran opens the chat, or asks for one more tap, never fails', async ({
     tab,
     lane,
-    engine,
   }) => {
-    awaitsFix(engine === 'webkit', 'an early Send replayed outside the press fails in WebKit');
     const { address, send, message } = requests[0]!;
     const [label, , text] = requests[0]!.typed[0]!;
-    lane.link.hold(scripts);
-    await tab.goto(address, 'committed');
-    await until(tab, 'the drawn page', async () => (await valueOf(tab, label)) !== null);
+    await openHeld(tab, lane.link, address, label);
     await tab.type(label, text);
     await tab.press(send);
     // The real pop-up rule: the press is a second old by the time the app can replay it.
@@ -203,18 +194,9 @@ test('after a first visit, every screen opens offline and the app runs', async (
     tab.run<boolean>('return navigator.serviceWorker.controller !== null;'),
   );
   lane.link.setOffline(true);
-  const screens: [address: string, title: string | null][] = [
-    ['/', null],
-    ['/services', null],
-    ['/contact', null],
-    ['/about', null],
-    ['/quote?service=general-service', 'General Service'],
-    ['/flight', 'Flight Ticket Request'],
-    ['/locker', 'KESTROVA LOCKER HUB'],
-  ];
-  for (const [address, title] of screens) {
-    await open(tab, address);
-    if (title) expect(await appBarTitle(tab)).toBe(title);
+  for (const screen of pageAddresses) {
+    await open(tab, screen.address);
+    if (screen.kind === 'request') expect(await appBarTitle(tab)).toBe(screen.title);
   }
   await open(tab, '/');
   await tab.press('About');

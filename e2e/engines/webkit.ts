@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import { remote } from 'webdriverio';
 
-import { loadedAfterLeaving, markLeaving, shownLabelled, waitFor, type EngineTab } from './engine';
+import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
 
 export type WebKitDriver = { port: number; process: ChildProcess };
 
@@ -50,6 +50,10 @@ export async function webkitTab(
     hostname: '127.0.0.1',
     port: driver.port,
     logLevel: 'warn',
+    // Each command once: webdriverio sends any command WebKit answers with an error again, up
+    // to three times (a press or keys twice, a fault hidden), each send waiting up to 120 s: a
+    // page's check sent again as a navigation began went unanswered past the test's 90 s.
+    connectionRetryCount: 0,
     capabilities: {
       browserName: 'MiniBrowser',
       pageLoadStrategy: 'none',
@@ -60,6 +64,8 @@ export async function webkitTab(
       },
     } as WebdriverIO.Capabilities,
   });
+  // A script that cannot run while a page is on its way fails soon and is asked again.
+  await browser.setTimeout({ script: 5000 });
   const main = await browser.getWindowHandle();
   // The driver lists windows in no set order: each is kept in the order it was first seen.
   const seen: string[] = [];
@@ -80,9 +86,9 @@ export async function webkitTab(
     engine: 'webkit',
     async goto(path, until = 'load') {
       // The session loads with no wait (a page whose script is held never loads): the wait is here.
-      await browser.execute(markLeaving);
+      const asked = Date.now();
       await browser.url(origin + path);
-      await waitFor(() => browser.execute(loadedAfterLeaving, until) as Promise<boolean>);
+      await waitFor(() => browser.execute(loadedSince, asked, until) as Promise<boolean>);
     },
     run: (script, ...args) => browser.execute(script, ...args) as never,
     async press(label) {

@@ -9,6 +9,9 @@ import { emulate, type NetworkProfile } from './network-profiles';
 /** The addresses a poster or a shared link opens on a first visit, Home first for comparison. */
 export const coldAddresses = [
   { name: 'Home', address: '/' },
+  { name: 'Services', address: '/services' },
+  { name: 'Contact', address: '/contact' },
+  { name: 'About', address: '/about' },
   { name: 'quote', address: '/quote?service=Hotel%20Booking' },
   { name: 'flight', address: '/flight' },
   // Picks the types check: a bag the list lacks is dropped, and the default would be measured.
@@ -20,12 +23,18 @@ export const coldAddresses = [
   },
 ] as const;
 
-export type ColdLoad = { paint: number; keystroke: number | null; longestTask: number };
+export type ColdLoad = {
+  paint: number;
+  keystroke: number | null;
+  longestTask: number;
+  /** What every long task adds past 50 ms, summed. */
+  blockingTime: number;
+};
 
 // Runs in the page before anything else: the first keystroke a text field takes, and every
 // long task, on the page's clock (which starts when the page is asked for).
 function watchColdLoad() {
-  const marks = { keystroke: 0, longestTask: 0 };
+  const marks = { keystroke: 0, longestTask: 0, blockingTime: 0 };
   Object.defineProperty(window, '__coldMarks', { value: marks });
   document.addEventListener(
     'input',
@@ -39,12 +48,27 @@ function watchColdLoad() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       marks.longestTask = Math.max(marks.longestTask, entry.duration);
+      marks.blockingTime += entry.duration - 50;
     }
   }).observe({ type: 'longtask', buffered: true });
 }
 
-type Marks = { keystroke: number; longestTask: number };
+type Marks = { keystroke: number; longestTask: number; blockingTime: number };
 const readMarks = () => (window as unknown as { __coldMarks: Marks }).__coldMarks;
+
+/** A fresh phone-sized page (empty cache, no worker) on `profile`'s link, its CPU slowed. */
+export async function coldPhone(browser: Browser, profile: NetworkProfile, cpuSlowdown: number) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await emulate(cdp, profile);
+  return { context, page, cdp };
+}
 
 /**
  * One cold load of `url`: the first contentful paint; on a page with text fields, when the
@@ -57,20 +81,12 @@ export async function timeColdLoad(
   profile: NetworkProfile,
   cpuSlowdown: number,
 ): Promise<ColdLoad> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await coldPhone(browser, profile, cpuSlowdown);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await emulate(cdp, profile);
     await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(watchColdLoad);
     await page.goto(url, { waitUntil: 'commit' });
-    const hasFields = !url.endsWith('/');
+    const hasFields = /\/(quote|flight|locker)\b/.test(url);
     let keystroke: number | null = null;
     if (hasFields) {
       const deadline = Date.now() + 60_000;
@@ -85,8 +101,8 @@ export async function timeColdLoad(
     // The app's first effects and frames, and any task they start, are part of the takeover.
     await page.waitForTimeout(1_500);
     const paint = await firstContentfulPaint(page);
-    const { longestTask } = await page.evaluate(readMarks);
-    return { paint, keystroke, longestTask };
+    const { longestTask, blockingTime } = await page.evaluate(readMarks);
+    return { paint, keystroke, longestTask, blockingTime };
   } finally {
     await context.close();
   }

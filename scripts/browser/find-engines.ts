@@ -1,5 +1,7 @@
-import { accessSync, constants, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { isExecutable } from './launch-options';
 
 // Firefox and WebKit for the engines lane: Debian's firefox-esr, and WebKitGTK's driver with
 // its MiniBrowser (webkit2gtk-driver), which runs on a display of Xvfb's own (xvfb-run).
@@ -8,15 +10,6 @@ export type Engines = {
   firefox?: string;
   webkit?: { driver: string; miniBrowser: string };
 };
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function onPath(names: readonly string[]): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {

@@ -6,7 +6,7 @@ import path from 'node:path';
 // Playwright's own browsers cannot be downloaded here, so the tests drive a Chromium found
 // on the machine, or the one that ships inside a dev dependency's npm tarball.
 
-function isExecutable(file: string): boolean {
+export function isExecutable(file: string): boolean {
   try {
     accessSync(file, constants.X_OK);
     return true;

@@ -14,12 +14,16 @@ const link = (filled: boolean) =>
 
 /**
  * The ways to reach the business that need no script, in the app's look: the chat in a new
- * tab, a call, an e-mail, then the way Home under `homeLabel`. For a page that cannot offer
- * the app (a form with scripts off, an address that leads nowhere).
+ * tab, a call, an e-mail, then, given a `homeLabel`, the way Home. For a page that cannot
+ * offer the app (a form with scripts off or whose script never came, an address that leads
+ * nowhere).
  */
-export function reachLinks(homeLabel: string): string {
-  return `<a style="${link(true)}" href="${chatLink()}" target="_blank" rel="noopener">WhatsApp</a>
+export function reachLinks(homeLabel?: string): string {
+  const links = `<a style="${link(true)}" href="${chatLink()}" target="_blank" rel="noopener">WhatsApp</a>
 <a style="${link(false)}" href="${phoneLink()}">Phone ${BusinessProfile.phoneDisplay}</a>
-<a style="${link(false)}" href="${mailLink()}">Email ${BusinessProfile.email}</a>
+<a style="${link(false)}" href="${mailLink()}">Email ${BusinessProfile.email}</a>`;
+  return homeLabel === undefined
+    ? links
+    : `${links}
 <a style="${link(false)}" href="/">${homeLabel}</a>`;
 }

@@ -1,11 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Avatar, Card, List } from 'react-native-paper';
 
+import { withWholeNumbers } from '@/core/with-whole-numbers';
 import { useLinkActions } from '@/links/link-actions';
 import type { LinkTarget } from '@/links/link-failures';
 import { linkProps } from '@/links/link-props';
 import { useSinglePress } from '@/links/single-press';
 import { palette, space, textRoles } from '@/theme';
+import { iconAboveLines } from './icon-above-lines';
 import type { IconName } from './icons';
 import { withAddressBreaks } from './with-address-breaks';
 
@@ -32,8 +35,15 @@ export function ContactTile({ icon, title, subtitle, link, target }: Props) {
   // Named by its two lines, as shown; where the address shows with a line break allowed in
   // it, by the address as written. A row that does nothing has no press handler, so no
   // screen reader offers to activate it and the keyboard does not stop on it.
-  const shown = withAddressBreaks(subtitle);
+  // A phone number is held whole, as the failure notice holds it; where even so a word is
+  // too wide beside the icon (a 320-dp phone at font scale 2.0), the icon goes above it.
+  const shown = withWholeNumbers(withAddressBreaks(subtitle));
   const named = shown === subtitle ? {} : { accessibilityLabel: `${title} ${subtitle}` };
+  const { fontScale } = useWindowDimensions();
+  // Decided once the row is laid out: a page drawn ahead (at 412 wide) is taken over as drawn,
+  // and a first render that differed from it would keep the drawn page's looks.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const above = rowWidth !== null && iconAboveLines(shown, rowWidth, fontScale);
   const role = link
     ? { ...linkProps(link, onPress), ...named }
     : ({ accessibilityRole: 'none', focusable: false } as const);
@@ -42,7 +52,12 @@ export function ContactTile({ icon, title, subtitle, link, target }: Props) {
       <List.Item
         borderless
         style={styles.row}
-        contentStyle={styles.lines}
+        onLayout={(event) => {
+          const { width } = event.nativeEvent.layout;
+          if (width > 0 && width !== rowWidth) setRowWidth(width);
+        }}
+        containerStyle={above ? styles.stacked : null}
+        contentStyle={above ? styles.linesUnder : styles.lines}
         title={title}
         description={shown}
         // As many lines as a large font or a zoomed page needs: nothing is cut with "…".
@@ -50,7 +65,12 @@ export function ContactTile({ icon, title, subtitle, link, target }: Props) {
         descriptionNumberOfLines={0}
         titleStyle={styles.title}
         left={({ style }) => (
-          <Avatar.Icon size={44} icon={icon} color={palette.white} style={[style, styles.avatar]} />
+          <Avatar.Icon
+            size={44}
+            icon={icon}
+            color={palette.white}
+            style={[style, styles.avatar, above && styles.avatarAbove]}
+          />
         )}
         {...role}
       />
@@ -64,6 +84,10 @@ const styles = StyleSheet.create({
   // (a page zoomed to 200 %) room for whole words.
   row: { borderRadius: radius, paddingVertical: space.item, paddingRight: space.item },
   lines: { paddingLeft: space.item },
+  // The icon above: the lines start under it, at its 16 from the row's edge.
+  stacked: { flexDirection: 'column', gap: space.close },
+  linesUnder: { paddingLeft: 16 },
   avatar: { backgroundColor: palette.brandGreen, alignSelf: 'center' },
+  avatarAbove: { alignSelf: 'flex-start' },
   title: { ...textRoles.title, color: palette.brandGreen },
 });

@@ -13,23 +13,35 @@ type LinkButtonProps = {
   link: string;
   /** What kind of application takes the link, for the message when none does. */
   target: LinkTarget;
-  /**
-   * On the web, a real link to the page that opens in a new tab and works before the script
-   * has run (the page's own address, not an app's).
-   */
-  pageLink?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-/** An outlined button that opens a link: the contact row's buttons, the web page button. */
-export function LinkButton({ icon, label, link, target, pageLink, style }: LinkButtonProps) {
+/**
+ * An outlined button that opens a link: the contact row's buttons, the web page buttons. On
+ * the web it is a real link with the address (a web page in a new tab), so it works on a
+ * page drawn ahead before the script has run, as the tab pages' links do.
+ */
+export function LinkButton({ icon, label, link, target, style }: LinkButtonProps) {
   const { open } = useLinkActions();
   const onPress = useSinglePress(() => open(link, target));
-  const button = { filled: false, icon, label, height: 48 } as const;
-  if (!pageLink) return <AppButton {...button} style={style} onPress={onPress} />;
   return (
-    <LinkedControl href={link} action={onPress} label={label} newTab style={style}>
-      {(press) => <AppButton {...button} onPress={press.onPress} inner={press.inner} />}
+    <LinkedControl
+      href={link}
+      action={onPress}
+      label={label}
+      newTab={target === 'web'}
+      style={style}
+    >
+      {(press) => (
+        <AppButton
+          filled={false}
+          icon={icon}
+          label={label}
+          height={48}
+          onPress={press.onPress}
+          inner={press.inner}
+        />
+      )}
     </LinkedControl>
   );
 }

@@ -13,23 +13,35 @@ import {
   linkFailureText,
   messageOffer,
   numberOffer,
+  readyToSend,
+  tooLongText,
   type CopyOffer,
   type LinkTarget,
 } from './link-failures';
-import { openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
-import { LinkSnackbar, type SnackbarMessage } from './link-snackbar';
+import { LinkTooLongError, openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
+import { pressStillCounts } from './early-press';
+import { LinkSnackbar, type SnackbarMessage, type SnackbarStep } from './link-snackbar';
 import { anchorSnackbar } from './snackbar-anchor';
 import type { SnackbarAnchor } from './snackbar-anchor.types';
 import { SnackbarClearanceProvider } from './snackbar-clearance';
+import { SnackbarRoomProvider } from './snackbar-room';
 
 type LinkActions = {
   /** Opens a link; tells the customer when nothing could take it. */
   open(link: string, target: LinkTarget): Promise<void>;
   /** Sends a request; when the chat cannot open, offers its message for copying. */
   send(request: ChatMessage): Promise<void>;
+  /**
+   * Sends a request whose send was pressed before the app ran. Where the browser no longer
+   * lets that press open a tab, asks for one more tap, which sends: nothing failed yet.
+   */
+  sendPressedEarlier(request: ChatMessage): Promise<void>;
 };
 
 const LinkActionsContext = createContext<LinkActions | null>(null);
+
+// Paper's snackbar stands 8 off the bottom, and the screen's content keeps 8 more from it.
+const snackbarMargins = 8 * 2;
 
 /**
  * Opens links for the screens below it and shows their failures in a snackbar drawn over
@@ -39,13 +51,14 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const [shown, setShown] = useState(false);
   const [clearance, setClearance] = useState(0);
+  const [drawnHeight, setDrawnHeight] = useState(0);
   const lastId = useRef(0);
   const anchor = useRef<SnackbarAnchor | null>(null);
 
-  const show = useCallback((text: string, copy?: CopyOffer) => {
+  const show = useCallback((text: string, copy?: CopyOffer, step?: SnackbarStep) => {
     anchor.current = anchorSnackbar();
     lastId.current += 1;
-    setMessage({ id: lastId.current, text, copy });
+    setMessage({ id: lastId.current, text, copy, step });
     setShown(true);
   }, []);
 
@@ -65,25 +78,59 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
     async (request: ChatMessage) => {
       try {
         await sendWhatsApp(request);
-      } catch {
+      } catch (error) {
         // The message is composed again so the copy holds what was on screen at the send.
-        show(linkFailureText.chat, messageOffer(request.composeMessage()));
+        const offer = messageOffer(request.composeMessage());
+        show(error instanceof LinkTooLongError ? tooLongText : linkFailureText.chat, offer);
       }
     },
     [show],
   );
 
-  const actions = useMemo(() => ({ open, send }), [open, send]);
+  const sendPressedEarlier = useCallback(
+    async (request: ChatMessage) => {
+      const askForTap = () =>
+        show(readyToSend.text, undefined, {
+          label: readyToSend.label,
+          run: () => void send(request),
+        });
+      if (!pressStillCounts()) {
+        askForTap();
+        return;
+      }
+      try {
+        await sendWhatsApp(request);
+      } catch (error) {
+        if (error instanceof LinkTooLongError) {
+          show(tooLongText, messageOffer(request.composeMessage()));
+        } else {
+          // The browser refused a tab for the old press; a tap of the customer's own will do.
+          askForTap();
+        }
+      }
+    },
+    [send, show],
+  );
+
+  const actions = useMemo(
+    () => ({ open, send, sendPressedEarlier }),
+    [open, send, sendPressedEarlier],
+  );
 
   return (
     <LinkActionsContext.Provider value={actions}>
-      <SnackbarClearanceProvider value={setClearance}>{children}</SnackbarClearanceProvider>
+      <SnackbarClearanceProvider value={setClearance}>
+        <SnackbarRoomProvider value={shown ? drawnHeight + snackbarMargins : 0}>
+          {children}
+        </SnackbarRoomProvider>
+      </SnackbarClearanceProvider>
       <LinkSnackbar
         message={message}
         visible={shown}
         clearance={clearance}
         anchor={anchor}
         onDismiss={() => setShown(false)}
+        onMeasured={setDrawnHeight}
         show={show}
       />
     </LinkActionsContext.Provider>

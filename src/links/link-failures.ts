@@ -11,6 +11,15 @@ export const linkFailureText: Readonly<Record<LinkTarget, string>> = Object.free
   web: "Couldn't open the web page.",
 });
 
+/** What the snackbar says when a request's message is too long for a chat link. */
+export const tooLongText = 'This message is too long to open in WhatsApp';
+
+/**
+ * What the snackbar says when a send pressed before the app ran can no longer open the chat
+ * by itself (the browser counts the press as too old): one more tap, its action's, opens it.
+ */
+export const readyToSend = Object.freeze({ text: 'Ready to send', label: 'Send' });
+
 /** Something the snackbar offers to copy, as the way on when a link could not open. */
 export type CopyOffer = { label: string; text: string; copied: string; failed: string };
 

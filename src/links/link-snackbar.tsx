@@ -3,13 +3,20 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Snackbar, useTheme } from 'react-native-paper';
 
+import { withWholeNumbers } from '@/core/with-whole-numbers';
 import { textWidth } from '@/theme';
 import type { CopyOffer } from './link-failures';
 import type { SnackbarAnchor } from './snackbar-anchor.types';
 import { useSnackbarDuration } from './snackbar-duration';
 
-/** One showing of the snackbar: its text and, when the chat could not open, what to copy. */
-export type SnackbarMessage = { id: number; text: string; copy?: CopyOffer };
+/** A step the snackbar offers, done inside the tap on it (a tab may open then). */
+export type SnackbarStep = { label: string; run(): void };
+
+/**
+ * One showing of the snackbar: its text and, when the chat could not open, what to copy, or
+ * the step that opens it.
+ */
+export type SnackbarMessage = { id: number; text: string; copy?: CopyOffer; step?: SnackbarStep };
 
 // Paper's default; a snackbar with an action stays longer, as it asks for a step.
 const plainDuration = Snackbar.DURATION_MEDIUM;
@@ -24,6 +31,8 @@ type Props = {
   /** What the pressed control keeps in sight, and where the focus goes back to. */
   anchor: RefObject<SnackbarAnchor | null>;
   onDismiss(): void;
+  /** Told the height of the snackbar as drawn. */
+  onMeasured(height: number): void;
   /** Shows a new snackbar: after the copy, whether it worked. */
   show(text: string): void;
 };
@@ -40,7 +49,7 @@ const actionRoom = (label: string, fontScale: number) =>
  * that a line never ends inside the number ("+351 000" / "000 000.").
  */
 export function shownText(text: string): string {
-  return text.replace(/\+?\d+(?: \d+)+/g, (number) => number.replaceAll(' ', '\u00A0'));
+  return withWholeNumbers(text);
 }
 
 // Where a line may end: any white space but a no-break space.
@@ -64,7 +73,15 @@ export function actionUnderText(
 }
 
 /** The app's one snackbar, drawn over every screen: a link that could not open, and the copy. */
-export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, show }: Props) {
+export function LinkSnackbar({
+  message,
+  visible,
+  clearance,
+  anchor,
+  onDismiss,
+  onMeasured,
+  show,
+}: Props) {
   // Paper types the ref as a never-empty RefObject.
   const drawn = useRef<View>(null) as RefObject<View>;
   const durationOf = useSnackbarDuration(baseDurations);
@@ -75,10 +92,10 @@ export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, s
   }, [message, anchor]);
 
   const copy = message?.copy;
+  const step = message?.step;
   const { width, fontScale } = useWindowDimensions();
   const { colors, fonts } = useTheme();
   const text = shownText(message?.text ?? '');
-  const stacked = copy !== undefined && actionUnderText(text, copy.label, width, fontScale);
   const copyPressed = () => {
     if (!copy) return;
     // The button goes with the snackbar, and the browser's fallback copy takes the focus
@@ -94,9 +111,13 @@ export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, s
       () => tell(copy.failed),
     );
   };
+  const offered = copy
+    ? { label: copy.label, press: copyPressed }
+    : step && { label: step.label, press: step.run };
+  const stacked = offered !== undefined && actionUnderText(text, offered.label, width, fontScale);
   const duration = durationOf(
-    copy === undefined ? plainDuration : actionDuration,
-    copy !== undefined,
+    offered === undefined ? plainDuration : actionDuration,
+    offered !== undefined,
   );
 
   return (
@@ -111,14 +132,15 @@ export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, s
       // Above a bottom bar; that bar already keeps clear of the system's inset.
       wrapperStyle={clearance > 0 ? [styles.lifted, { bottom: clearance }] : undefined}
       onDismiss={onDismiss}
+      onLayout={(event) => onMeasured(event.nativeEvent.layout.height)}
       duration={duration}
       // Kept until used: it can also be dismissed.
       onIconPress={duration === Number.POSITIVE_INFINITY ? onDismiss : undefined}
       iconAccessibilityLabel="Dismiss"
       action={
-        copy === undefined || stacked
+        offered === undefined || stacked
           ? undefined
-          : { label: copy.label, contentStyle: styles.action, onPress: copyPressed }
+          : { label: offered.label, contentStyle: styles.action, onPress: offered.press }
       }
     >
       {stacked ? (
@@ -131,11 +153,11 @@ export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, s
               textColor={colors.inversePrimary}
               contentStyle={styles.action}
               onPress={() => {
-                copyPressed();
+                offered.press();
                 onDismiss();
               }}
             >
-              {copy.label}
+              {offered.label}
             </Button>
           </View>
         </View>

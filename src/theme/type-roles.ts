@@ -35,8 +35,13 @@ export const textRoles = {
   badge: { ...md3Fonts.labelLarge, fontWeight: weights.extraBold },
   /** The label of a screen's main action. */
   action: { ...md3Fonts.labelLarge, fontSize: 16, lineHeight: 20, fontWeight: weights.heavy },
-  /** A request screen's banner title, at 24 with lines 1.3 times as high; each screen scales it. */
-  display: { ...md3Fonts.default, fontSize: 24, lineHeight: 24 * 1.3, fontWeight: weights.heavy },
+  /**
+   * A request screen's banner title, at 24; each screen scales it. Its lines are 1.45 times as
+   * high: Android 14 and later scale a large line height less than the smaller font it holds
+   * (at font scale 2.0, 22 sp text is 35 dp, a 29-sp line 37.7 dp), and a line lower than the
+   * font's own ascent and descent (1.12 em) cuts its descenders. 1.45 holds them at every scale.
+   */
+  display: { ...md3Fonts.default, fontSize: 24, lineHeight: 24 * 1.45, fontWeight: weights.heavy },
   /** An amount of money. */
   amount: { ...md3Fonts.default, fontSize: 23, lineHeight: 28, fontWeight: weights.heavy },
   /** A service card's title, at the card's compact size. */

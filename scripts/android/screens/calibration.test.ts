@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { checkedAgainst, movedLibraries } from './calibration';
-import { knownFaults, sortFaults } from './known-faults';
+import { sortFaults } from './known-faults';
 
 describe('the libraries the renderer was checked against', () => {
   it('names none while the installed ones are those', () => {
@@ -21,19 +21,30 @@ describe('the libraries the renderer was checked against', () => {
 });
 
 describe('the known faults', () => {
-  const known = knownFaults[0]!;
+  // A list of its own: the app's may be empty.
+  const listed = [
+    'locker-form at 320x711@1.0: header title "KESTROVA LOCKER HUB" ellipsized',
+    'quote at 360x800@2.0: "Request Quote for Hotel Booking" cut by its own box',
+  ];
   it('takes a known fault with other figures as known, and any other as new', () => {
     const {
       known: seen,
       fresh,
       gone,
-    } = sortFaults([
-      `${known} (251 dp in 224)`,
-      'home at 360x800@1.0: "Home" takes taps on 40×40 dp',
-    ]);
+    } = sortFaults(
+      [`${listed[0]} (251 dp in 224)`, 'home at 360x800@1.0: "Home" takes taps on 40×40 dp'],
+      listed,
+    );
     expect(seen).toHaveLength(1);
     expect(fresh).toEqual(['home at 360x800@1.0: "Home" takes taps on 40×40 dp']);
-    expect(gone).not.toContain(known);
-    expect(gone).toHaveLength(knownFaults.length - 1);
+    expect(gone).toEqual([listed[1]]);
+  });
+
+  it('takes every fault as new where none is listed', () => {
+    expect(sortFaults(['a fault'], [])).toEqual({
+      known: [],
+      fresh: ['a fault'],
+      gone: [],
+    });
   });
 });

@@ -8,7 +8,15 @@ import { decode as decodeWebp } from '@cwasm/webp';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-import { headerBar, headerOf, intersect, type Box, type Layout, type Rect } from './layout';
+import {
+  hasLeftView,
+  headerBar,
+  headerOf,
+  intersect,
+  type Box,
+  type Layout,
+  type Rect,
+} from './layout';
 import { iconColour } from './status-bar';
 import { ellipsized, fontFiles, layoutText, type Face, type Line } from './text-layout';
 import { toolbarTitle } from './toolbar';
@@ -167,11 +175,17 @@ function gradient(box: Box, id: string): string {
   return `<linearGradient id="${id}" x1="${start.x}" y1="${start.y}" x2="${end.x}" y2="${end.y}">${stops}</linearGradient>`;
 }
 
-/** The native header a stack screen shows: back arrow, title in one line, ellipsized. */
+/**
+ * The native header a stack screen shows: its background and, where no left view of React's
+ * takes their place (see hasLeftView), the toolbar's back arrow and title in one line,
+ * ellipsized.
+ */
 function header(box: Box, layout: Layout): string {
   const config = headerOf(box.view)!;
   const top = config.props.topInsetEnabled ? layout.insets.top : 0;
   const p = config.props;
+  const background = `<rect x="${box.x}" y="${box.y}" width="${box.width}" height="${top + headerBar}" ${paint(p.backgroundColor ?? 0xffffffff)}/>`;
+  if (hasLeftView(config)) return background;
   const { paragraph, room: titleBox } = toolbarTitle(box, layout);
   const laid = layoutText(paragraph, Infinity);
   const line =
@@ -179,8 +193,8 @@ function header(box: Box, layout: Layout): string {
   const arrowY = box.y + top + headerBar / 2;
   const ink = colour(p.color)?.fill ?? '#ffffff';
   return (
-    `<rect x="${box.x}" y="${box.y}" width="${box.width}" height="${top + headerBar}" ${paint(p.backgroundColor ?? 0xffffffff)}/>` +
-    `<path d="M${box.x + 36} ${arrowY - 8} l-8 8 l8 8 M${box.x + 28} ${arrowY} h16" stroke="${ink}" stroke-width="2" fill="none"/>` +
+    background +
+    arrow(box.x + 36, arrowY, ink) +
     textLines(
       [{ ...line, baseline: line.baseline }],
       { ...titleBox, y: titleBox.y + (titleBox.height - line.height) / 2 },
@@ -188,6 +202,13 @@ function header(box: Box, layout: Layout): string {
     )
   );
 }
+
+/** Material's back arrow, its tip `x - 8` at height `y`. */
+const arrow = (x: number, y: number, ink: string) =>
+  `<path d="M${x} ${y - 8} l-8 8 l8 8 M${x - 8} ${y} h16" stroke="${ink}" stroke-width="2" fill="none"/>`;
+
+/** The stack's own back icon (React Navigation's, tinted): drawn as the arrow it shows. */
+const backIcon = 'node_modules_reactnavigation_elements_lib_module_assets_backicon';
 
 /**
  * The system bars over the app, drawn edge to edge: the status bar transparent, its clock and
@@ -308,7 +329,10 @@ function partsOf(laidOut: Box, layout: Layout, defs: string[], shadows: Set<numb
   if (box.view.viewName === 'RCTImageView') {
     const source = (box.props.source as { uri?: string }[] | undefined)?.[0]?.uri;
     const file = source && images.get(source);
-    if (file) {
+    if (source === backIcon) {
+      const ink = colour(box.props.tintColor)?.fill ?? '#000000';
+      parts.push(arrow(box.x + box.width / 2 + 4, box.y + box.height / 2, ink));
+    } else if (file) {
       const fit =
         box.props.resizeMode === 'cover'
           ? 'xMidYMid slice'

@@ -4,39 +4,21 @@
 // in parentheses, so a dp more or less does not make it new.
 
 /** Where (screen at phone) and what, as the checks word it. */
-export const knownFaults: readonly string[] = [
-  // The 20-dp toolbar title is 250 dp wide: at 320 dp the toolbar leaves it 224.
-  ...['locker-form', 'locker-typed', 'list-open-high', 'list-open-low'].flatMap((screen) =>
-    ['320x711@1.0', '320x711@2.0'].map(
-      (phone) => `${screen} at ${phone}: header title "KESTROVA LOCKER HUB" ellipsized`,
-    ),
-  ),
-  // The address breaks after "@" only; at 2.0 on 320 dp the domain is wider than the line.
-  'contact at 320x711@2.0: "kestrova.example" broken inside the word (in "info@\u200bkestrova.example")',
-  // Android 14's tables scale the 29-sp line height less than the 22-sp heading it holds (37.7
-  // against 35 dp at 2.0): the last line's descenders pass the text's box, which clips them.
-  'quote at 360x800@2.0: "Request Quote for Hotel Booking" cut by its own box',
-  'quote at 320x711@2.0: "Request Quote for Hotel Booking" cut by its own box',
-  // In landscape the cards of the right-hand column are taller than the room above the chat
-  // button: no scroll shows one whole and clear of it.
-  ...['home', 'services', 'notice'].flatMap((screen) =>
-    ['Hotel Booking', 'Property Management', 'Business Licensing'].map(
-      (card) =>
-        `${screen} at 800x360@1.0-landscape: "${card}" cannot be scrolled clear of the chat button`,
-    ),
-  ),
-];
+export const knownFaults: readonly string[] = [];
 
 /** A fault's words without its figures in parentheses. */
 export const withoutFigures = (fault: string) => fault.replace(/ \([^()]*\d[^()]*\)$/, '');
 
 /** The faults found split into known ones and new ones, and the known ones no longer found. */
-export function sortFaults(found: readonly string[]): {
+export function sortFaults(
+  found: readonly string[],
+  listed: readonly string[] = knownFaults,
+): {
   known: string[];
   fresh: string[];
   gone: string[];
 } {
-  const knownSet = new Set(knownFaults.map(withoutFigures));
+  const knownSet = new Set(listed.map(withoutFigures));
   const seen = new Set<string>();
   const known: string[] = [];
   const fresh: string[] = [];

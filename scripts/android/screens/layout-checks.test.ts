@@ -134,6 +134,22 @@ describe('the layout checks', () => {
       screenOf(scrolling(700, button({ x: 16, y: 730, width: 328, height: 48 }))),
       1,
     ],
+    // The app bar's back arrow: its 16 dp of slop reach 4 dp under the status bar.
+    [
+      'a button clear of the bars, its slop alone under one',
+      screenOf(button({ x: 20, y: 28, width: 48, height: 48 }, { hitSlop: 16 })),
+      0,
+    ],
+    [
+      'a button clear of the bars, less than 48 dp high without the slop under one',
+      screenOf(button({ x: 20, y: 26, width: 30, height: 30 }, { hitSlop: 10 })),
+      1,
+    ],
+    [
+      'a scrolled button whose slop stays under a bar',
+      screenOf(scrolling(700, button({ x: 16, y: 28, width: 328, height: 48 }, { hitSlop: 16 }))),
+      1,
+    ],
   ])('system bars: %s', (_name, layout, count) => {
     expect(checks.clearOfBars(layout)).toHaveLength(count);
   });
@@ -317,5 +333,63 @@ describe("the native stack's title", () => {
   ])('"%s" at font scale %s with %j ellipsized: %s', (title, scale, header, cut) => {
     const faults = checks.textCut(stackScreen(title, scale, header));
     expect(faults.some((fault) => fault.includes('ellipsized'))).toBe(cut);
+  });
+
+  it("is not the toolbar's where a left view of React's takes its place", () => {
+    const layout = stackScreen('KESTROVA LOCKER HUB BOOKING', 1.0);
+    layout.boxes[0]!.view.children[0]!.children.push({
+      viewName: 'RNSScreenStackHeaderSubview',
+      props: { type: 'left' },
+      children: [],
+    });
+    expect(checks.textCut(layout)).toEqual([]);
+  });
+});
+
+describe('phone numbers and cards', () => {
+  const notice = (text: string, width: number) =>
+    screenOf({ x: 16, y: 600, width, height: 100, viewName: 'RCTText', text });
+  it.each([
+    ['a number on one line', notice('Our number is +351 000 000 000.', 328), 0],
+    ['a number broken where one line holds it', notice('Our number is +351 000 000 000.', 200), 1],
+    ['held together by no-break spaces', notice('Our number is +351\u00A0000\u00A0000.', 200), 0],
+    ['broken as it must be, wider than the line', notice('+351 000 000 000', 100), 0],
+  ])('numbers: %s', (_name, layout, count) => {
+    expect(checks.numbersWhole(layout)).toHaveLength(count);
+  });
+
+  // A 328 × 200 card at (16, 100), its border 1 wide, holding a filled tile and a text.
+  const card = (tileTop: number, textBottom: number, props: Record<string, unknown> = {}) =>
+    screenOf({
+      x: 16,
+      y: 100,
+      width: 328,
+      height: 200,
+      props: { borderWidth: 1, borderRadius: 24, ...props },
+      kids: [
+        { x: 153, y: 101 + tileTop, width: 54, height: 54, props: { backgroundColor: 0xff2196f3 } },
+        { x: 16, y: 100, width: 328, height: 200, props: { backgroundColor: 0 } },
+        {
+          x: 29,
+          y: 299 - textBottom - 20,
+          width: 302,
+          height: 20,
+          viewName: 'RCTText',
+          text: 'Request Quote',
+          props: { textAlign: 'center' },
+        },
+      ],
+    });
+  it.each([
+    ['its parts 12 dp inside its border', card(12, 12), 0],
+    ['a tile 2 dp under its top border', card(2, 12), 1],
+    ['a text 2 dp over its bottom border', card(12, 2), 1],
+    [
+      'a badge (rounded 16) holding its parts 2 dp in: no card',
+      card(2, 2, { borderRadius: 16 }),
+      0,
+    ],
+  ])('cards: %s', (_name, layout, count) => {
+    expect(checks.cardsPadded(layout)).toHaveLength(count);
   });
 });

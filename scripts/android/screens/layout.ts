@@ -104,6 +104,16 @@ function shownChildren(view: DrawnView): DrawnView[] {
   if (view.viewName === 'RNSScreenContainer') {
     return view.children.filter((c) => c.viewName !== 'RNSScreen' || c.props.activityState === 2);
   }
+  if (view.viewName === 'RNSScreen') {
+    // A header's React subviews are drawn in its toolbar; without one the toolbar draws alone.
+    const header = headerOf(view);
+    return view.children.filter(
+      (c) => c.viewName !== 'RNSScreenStackHeaderConfig' || (c === header && hasLeftView(c)),
+    );
+  }
+  if (view.viewName === 'RNSScreenStackHeaderConfig') {
+    return view.children.filter((c) => c.viewName === 'RNSScreenStackHeaderSubview');
+  }
   return view.children.filter((c) => c.viewName !== 'RNSScreenStackHeaderConfig');
 }
 
@@ -111,6 +121,28 @@ export const headerOf = (screen: DrawnView) =>
   screen.children.find(
     (c) => c.viewName === 'RNSScreenStackHeaderConfig' && c.props.hidden !== true,
   );
+
+/**
+ * Whether a header has a left view of React's (a header left, or a title of its own, as React
+ * Navigation gives it on Android). The toolbar then draws neither its title nor, unless the
+ * back button is asked for in the custom view, its navigation icon: react-native-screens'
+ * ScreenStackHeaderConfig.onUpdate sets `toolbar.title = null` and `navigationIcon = null`
+ * for a LEFT subview.
+ */
+export const hasLeftView = (config: DrawnView) =>
+  config.children.some(
+    (c) => c.viewName === 'RNSScreenStackHeaderSubview' && c.props.type === 'left',
+  );
+
+/**
+ * The toolbar's content insets, each side: the LEFT subview is laid out at
+ * contentInsetStart and the header config's shadow node is given the toolbar's width and these
+ * as its padding (ScreenStackHeaderConfig.onNativeToolbarLayout, updateHeaderConfigState;
+ * RNSScreenStackHeaderConfigComponentDescriptor.adopt), so its React subviews lay out
+ * between them. react-native-screens sets the end inset to the start's, the theme's 16 dp
+ * (CustomToolbar.updateContentInsets).
+ */
+export const toolbarInset = 16;
 
 type Dim = number | string | undefined;
 const edges = ['Top', 'Right', 'Bottom', 'Left'] as const;
@@ -295,6 +327,15 @@ function build(view: DrawnView, scope: Pass): Entry {
   if (view.viewName === 'RNSScreen' && headerOf(view)) {
     const header = headerOf(view)!;
     node.setPadding(Y.Edge.Top, headerBar + (header.props.topInsetEnabled ? insets.top : 0));
+  }
+  if (view.viewName === 'RNSScreenStackHeaderConfig') {
+    // The toolbar's box under the status bar; its subviews centred in it (Toolbar lays a
+    // child out at its vertical gravity, centre by default).
+    node.setPosition(Y.Edge.Top, props.topInsetEnabled ? insets.top : 0);
+    node.setPosition(Y.Edge.Left, 0);
+    node.setHeight(headerBar);
+    node.setPadding(Y.Edge.Left, toolbarInset);
+    node.setPadding(Y.Edge.Right, toolbarInset);
   }
   if (
     view.viewName === 'RCTText' ||

@@ -22,7 +22,10 @@ const titleMargin = 4;
 /** abc_text_size_title_material_toolbar, in dp. */
 const themeTitleSize = 20;
 
-/** The title's paragraph and the room the toolbar gives it, for a stack screen's box. */
+/**
+ * The title's paragraph and the room the toolbar gives it, for a stack screen's box whose
+ * toolbar draws its own title (no left view of React's: see hasLeftView).
+ */
 export function toolbarTitle(box: Box, layout: Layout): { paragraph: Paragraph; room: Rect } {
   const config = headerOf(box.view)!;
   const p = config.props;

@@ -5,6 +5,7 @@ import { palette, space } from '@/theme';
 import type { IconName } from '../icons';
 import { FieldLabel } from './field-label';
 import { decorativeIcon, inputLook, inputStyles } from './input-look';
+import { wholeWords } from './whole-words';
 
 /** What a drop-down is, on either platform: its entries, the chosen one, what to do on a pick. */
 export type PickerProps<T> = {
@@ -72,7 +73,7 @@ function DrawnField({ look, shown, active, open }: DrawnFieldProps) {
 type RenderProps = Parameters<NonNullable<TextInputProps['render']>>[0] &
   Pick<TextInputProps, 'maxFontSizeMultiplier'>;
 
-/** Draws the chosen entry as text that wraps onto more lines when it does not fit. */
+/** Draws the chosen entry as text that wraps onto more lines, between words, when it does not fit. */
 function ChosenEntry({ style, value, testID, onLayout, maxFontSizeMultiplier }: RenderProps) {
   const {
     color,
@@ -92,7 +93,7 @@ function ChosenEntry({ style, value, testID, onLayout, maxFontSizeMultiplier }: 
     <View style={[box, { minHeight: height }, styles.entryBox]} onLayout={onLayout} testID={testID}>
       <Text
         maxFontSizeMultiplier={maxFontSizeMultiplier}
-        style={{ color, fontFamily, fontSize, fontWeight, letterSpacing, textAlign }}
+        style={[{ color, fontFamily, fontSize, fontWeight, letterSpacing, textAlign }, wholeWords]}
       >
         {value}
       </Text>

@@ -17,9 +17,9 @@ type SendButtonProps = { icon: IconName; label: string; request: ChatMessage };
  * press on the page drawn ahead, before the app ran, sends as the app takes the page over.
  */
 export function SendButton({ icon, label, request }: SendButtonProps) {
-  const { send } = useLinkActions();
+  const { send, sendPressedEarlier } = useLinkActions();
   const onPress = useSinglePress(() => send(request));
-  usePressedBeforeStart(onPress);
+  usePressedBeforeStart(() => void sendPressedEarlier(request));
   return (
     <AppButton
       filled

@@ -24,6 +24,23 @@ describe('gridCell', () => {
     expect(cell.width).toBe(183);
     expect(cell.height).toBeCloseTo(183 / 1.45, 6);
   });
+
+  // A short window (a phone in landscape) caps the height at 0.45 of the window's; a tall one
+  // leaves the ratio alone. The columns and widths never change with the window's height.
+  it.each([
+    ['a phone upright', 328, 800, 1, 328, 328 / 1.45],
+    ['a tablet upright', 736, 1024, 2, 361, 361 / 1.45],
+    ['a phone in landscape', 720, 360, 2, 353, 162],
+    ['a low browser window', 1248, 400, 4, 301.5, 180],
+  ])(
+    '%s: %p wide in a window %p high',
+    (_case, width, windowHeight, columns, cellWidth, height) => {
+      const cell = gridCell(width, windowHeight);
+      expect(cell.columns).toBe(columns);
+      expect(cell.width).toBeCloseTo(cellWidth, 6);
+      expect(cell.height).toBeCloseTo(height, 6);
+    },
+  );
 });
 
 describe('rowsOf', () => {

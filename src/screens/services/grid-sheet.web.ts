@@ -1,5 +1,12 @@
 import { textRoles } from '@/theme';
-import { cellAspect, columnStep, compactCellHeight, gridGap, maxTextScale } from './grid-layout';
+import {
+  cellAspect,
+  columnStep,
+  compactCellHeight,
+  gridGap,
+  maxTextScale,
+  tallestCellShare,
+} from './grid-layout';
 
 // The grid rule of grid-layout, written as the page's own stylesheet: the browser lays the
 // cards out from the grid's width before any script runs, so a page drawn ahead is right at
@@ -25,7 +32,7 @@ function columnRules(): string {
 // Important: Paper writes a text's type role into its inline style.
 function scaledText(part: string, role: 'cardTitle' | 'cardLines' | 'cardChip'): string {
   const grow = (size: number) =>
-    `clamp(${size}px, calc(var(--cell) * ${size / (cellAspect * compactCellHeight)}), ${size * maxTextScale}px)`;
+    `clamp(${size}px, calc(var(--cell-height) * ${size / compactCellHeight}), ${size * maxTextScale}px)`;
   const { fontSize, lineHeight } = textRoles[role];
   return `${sel(part)} { font-size: ${grow(fontSize)} !important; line-height: ${grow(lineHeight)} !important; }`;
 }
@@ -34,9 +41,11 @@ export const gridSheet = [
   `${sel('box')} { container-type: inline-size; }`,
   `${sel('cards')} { display: grid; gap: ${gridGap}px; }`,
   columnRules(),
-  // The cell's ratio gives the least height, as on a phone: a card whose padded content
-  // needs more grows (an aspect-ratio would hold it and cut the content).
-  `${sel('card')} { min-height: calc(var(--cell) / ${cellAspect}); }`,
+  // The cell's ratio gives the least height, as on a phone, at most a share of a short
+  // window's: a card whose padded content needs more grows (an aspect-ratio would hold it and
+  // cut the content).
+  `${sel('cards')} { --cell-height: min(calc(var(--cell) / ${cellAspect}), ${tallestCellShare * 100}dvh); }`,
+  `${sel('card')} { min-height: var(--cell-height); }`,
   scaledText('card-title', 'cardTitle'),
   scaledText('card-lines', 'cardLines'),
   scaledText('card-chip', 'cardChip'),

@@ -14,7 +14,7 @@ export function ServiceGrid({ topMargin }: ServiceGridProps) {
   const window = useWindowDimensions();
   // Until the first layout, the window less the margins is the best guess of the width.
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
-  const cell = gridCell(measuredWidth ?? window.width - 2 * sideMargin);
+  const cell = gridCell(measuredWidth ?? window.width - 2 * sideMargin, window.height);
 
   return (
     <View
