@@ -1,6 +1,6 @@
 import { BusinessProfile } from './business-profile';
 import { requestKindFor } from './catalogue';
-import { encodeComponent } from './links';
+import { encodeComponent } from './contact-links';
 import type { BagType, City, PartnerLocation } from './locker-hub-booking';
 import { addressOf, pageNamed, pageTable, type PageName, type PageRow } from './page-table';
 import type { QuoteService } from './quote-addresses';

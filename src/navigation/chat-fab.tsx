@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { chatLink } from '@/core/links';
+import { chatLink } from '@/core/contact-links';
 import { useLinkActions } from '@/links/link-actions';
 import { useSinglePress } from '@/links/single-press';
 import { palette } from '@/theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BusinessProfile } from '@/core/business-profile';
-import { mailLink, phoneLink } from '@/core/links';
+import { mailLink, phoneLink } from '@/core/contact-links';
 import { ContactTile, type IconName, TabScroll, Text } from '@/components';
 import { palette, space } from '@/theme';
 

@@ -11,7 +11,7 @@ import {
   renderApp,
   serviceCardName,
 } from '@test/render';
-import { mailLink, phoneLink } from '@/core/links';
+import { mailLink, phoneLink } from '@/core/contact-links';
 import { linkBudget } from '@/links/link-opener';
 import { QuoteRequest } from '@/core/quote-request';
 import { QuotePage } from './quote-page';

@@ -21,7 +21,7 @@ import {
   renderScreen,
   settleAnimations,
 } from '@test/render';
-import { chatLink } from '@/core/links';
+import { chatLink } from '@/core/contact-links';
 import { openUrl } from '@/links/link-opener';
 import glyphMap from '@/components/icon-glyphs.json';
 import { palette, theme } from '@/theme';
