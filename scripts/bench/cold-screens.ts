@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { lockerWebLink } from '../../src/core/app-links';
+import { lockerWebAddress } from '../../src/core/page-addresses';
 import { BusinessProfile } from '../../src/core/business-profile';
 import { appStarted } from '../browser/page-checks';
 import { firstContentfulPaint } from './first-paint';
@@ -17,7 +17,7 @@ export const coldAddresses = [
   // Picks the types check: a bag the list lacks is dropped, and the default would be measured.
   {
     name: 'locker',
-    address: lockerWebLink({ city: 'Porto', bag: 'Extra Large' }).slice(
+    address: lockerWebAddress({ city: 'Porto', bag: 'Extra Large' }).slice(
       BusinessProfile.webOrigin.length,
     ),
   },

@@ -1,3 +1,5 @@
+// The addresses of the app's own pages: the paths it owns, and the https addresses of its
+// screens as the posters and shared links carry them.
 import { BusinessProfile } from './business-profile';
 import { requestKindFor } from './catalogue';
 import { encodeComponent } from './contact-links';
@@ -10,10 +12,13 @@ export function ownedPaths(rows: readonly PageRow[] = pageTable): string[] {
   return rows.map(addressOf);
 }
 
-/** What a locker link may pick, by the names its query gives them. */
-export type LockerLinkPicks = { city?: City; partner?: PartnerLocation; bag?: BagType };
+/** What a locker address may pick, by the names its query gives them. */
+export type LockerAddressPicks = { city?: City; partner?: PartnerLocation; bag?: BagType };
 
-function webLink(page: PageName, query: Readonly<Record<string, string | undefined>> = {}): string {
+function webAddress(
+  page: PageName,
+  query: Readonly<Record<string, string | undefined>> = {},
+): string {
   const pairs = Object.entries(query).flatMap(([name, value]) =>
     value === undefined ? [] : [name + '=' + encodeComponent(value)],
   );
@@ -24,19 +29,19 @@ function webLink(page: PageName, query: Readonly<Record<string, string | undefin
   );
 }
 
-/** The https link to the screen a catalogue service opens. */
-export function serviceWebLink({ id, title }: QuoteService): string {
+/** The https address of the screen a catalogue service opens. */
+export function serviceWebAddress({ id, title }: QuoteService): string {
   switch (requestKindFor(title)) {
     case 'flightTicket':
-      return webLink('FlightTicketFormPage');
+      return webAddress('FlightTicketFormPage');
     case 'lockerHub':
-      return webLink('LockerHubPage');
+      return webAddress('LockerHubPage');
     case 'quote':
-      return webLink('QuotePage', { service: id });
+      return webAddress('QuotePage', { service: id });
   }
 }
 
-/** The https link to the locker screen with these picks made. */
-export function lockerWebLink(picks: LockerLinkPicks): string {
-  return webLink('LockerHubPage', picks);
+/** The https address of the locker screen with these picks made. */
+export function lockerWebAddress(picks: LockerAddressPicks): string {
+  return webAddress('LockerHubPage', picks);
 }
