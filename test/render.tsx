@@ -15,11 +15,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
 import { PageBehind } from '@/a11y/page-behind';
-import { setLinkOpener, type LinkOpener } from '@/links/link-opener';
+import { setLinkOpener, type LinkOpener } from '@/opening/link-opener';
 import { KestrovaApp } from '@/app/kestrova-app';
 import { renderPaperIcon } from '@/components';
-import { repeatPressWindowMs } from '@/links/single-press';
-import { LinkActionsProvider } from '@/links/link-actions';
+import { repeatPressWindowMs } from '@/opening/single-press';
+import { LinkActionsProvider } from '@/opening/link-actions';
 import { theme } from '@/theme';
 
 /** An opener that records every link; `answer` decides what it says back. */

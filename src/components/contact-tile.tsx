@@ -3,10 +3,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Avatar, Card, List } from 'react-native-paper';
 
 import { withWholeNumbers } from '@/core/with-whole-numbers';
-import { useLinkActions } from '@/links/link-actions';
-import type { LinkTarget } from '@/links/link-failures';
-import { linkProps } from '@/links/link-props';
-import { useSinglePress } from '@/links/single-press';
+import { useLinkActions } from '@/opening/link-actions';
+import type { LinkTarget } from '@/opening/link-failures';
+import { linkProps } from '@/opening/link-props';
+import { useSinglePress } from '@/opening/single-press';
 import { palette, space, textRoles } from '@/theme';
 import { iconAboveLines } from './icon-above-lines';
 import type { IconName } from './icons';

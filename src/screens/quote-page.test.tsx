@@ -12,7 +12,7 @@ import {
   serviceCardName,
 } from '@test/render';
 import { mailLink, phoneLink } from '@/core/contact-links';
-import { linkBudget } from '@/links/link-opener';
+import { linkBudget } from '@/opening/link-opener';
 import { QuoteRequest } from '@/core/quote-request';
 import { QuotePage } from './quote-page';
 
