@@ -8,7 +8,7 @@ import { LinkActionsProvider } from '@/opening/link-actions';
 import { setLinkOpener } from '@/opening/link-opener';
 import { systemLinkOpener } from '@/opening/system-link-opener';
 import { pageHeadFor } from '@/core/page-heads';
-import { linking, RootNavigator, routePaths } from '@/navigation/navigation';
+import { linking, RootNavigator, routePaths } from '@/navigation/root-navigator';
 import { NewVersionSnackbar } from '@/navigation/new-version-snackbar';
 import { showPageHead } from '@/navigation/page-head';
 import { initialMetrics } from '@/platform/initial-metrics';
