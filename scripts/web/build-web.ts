@@ -42,7 +42,7 @@ export async function buildWeb(
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
   for (const { address, file } of pageRewrites()) addPageHead(outDir, file, address);
-  // The plain page answers every address without a page of its own; the app names it once run.
+  // The shell page answers every address without a page of its own; the app names it once run.
   addPageHead(outDir, shellPage, '/');
   writePrivacyPage(outDir);
   writeNotFoundPage(outDir);

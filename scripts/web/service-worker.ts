@@ -29,7 +29,7 @@ export function appAddresses(rows: readonly PageRow[] = pageTable): string[] {
 
 /**
  * The worker's route for the app's pages: each address the precache has no file for (one
- * with a trailing slash, say) gets the plain page, whose script reads the address. Every
+ * with a trailing slash, say) gets the shell page, whose script reads the address. Every
  * other address of the origin without a precached file goes to the network, so the host's
  * own pages keep their content and an unknown one its 404.
  */
