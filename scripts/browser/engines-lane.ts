@@ -16,7 +16,7 @@ const projects = [engines.firefox && 'firefox', engines.webkit && 'webkit'].filt
 );
 const missing = [!engines.firefox && 'Firefox', !engines.webkit && 'WebKit'].filter(Boolean);
 if (missing.length > 0) {
-  const install = `sudo apt-get install ${enginePackages.join(' ')}; see the README's Tests`;
+  const install = `sudo apt-get install ${enginePackages.join(' ')}; see docs/tests.md`;
   if (process.env.KESTROVA_ENGINES === 'required') {
     console.error(
       `Engines lane: ${missing.join(' and ')} required but not installed (${install}).`,
