@@ -24,10 +24,7 @@ export class Link {
   private readonly sockets = new Set<Socket>();
   private readonly server: Server;
 
-  constructor(
-    private readonly hostPort: number,
-    readonly port: number,
-  ) {
+  constructor(private readonly hostPort: number) {
     this.server = createServer((req, res) => {
       const path = req.url ?? '/';
       if (this.answerArrival(path, res)) return;
@@ -73,6 +70,14 @@ export class Link {
     });
   }
 
+  /** The port the system gave the link as it listened. */
+  get port(): number {
+    const address = this.server.address();
+    if (address === null || typeof address === 'string')
+      throw new Error('The link is not listening');
+    return address.port;
+  }
+
   get origin(): string {
     return `http://127.0.0.1:${this.port}`;
   }
@@ -80,7 +85,7 @@ export class Link {
   listen(): Promise<void> {
     return new Promise((resolve, reject) => {
       this.server.once('error', reject);
-      this.server.listen(this.port, '127.0.0.1', () => resolve());
+      this.server.listen(0, '127.0.0.1', () => resolve());
     });
   }
 
