@@ -11,8 +11,6 @@ export const knownFaults: readonly string[] = [
       (phone) => `${screen} at ${phone}: header title "KESTROVA LOCKER HUB" ellipsized`,
     ),
   ),
-  // The address breaks after "@" only; at 2.0 on 320 dp the domain is wider than the line.
-  'contact at 320x711@2.0: "kestrova.example" broken inside the word (in "info@\u200bkestrova.example")',
   // Android 14's tables scale the 29-sp line height less than the 22-sp heading it holds (37.7
   // against 35 dp at 2.0): the last line's descenders pass the text's box, which clips them.
   'quote at 360x800@2.0: "Request Quote for Hotel Booking" cut by its own box',
