@@ -1,5 +1,8 @@
 const path = require('node:path');
 
+// Before the config is made, which takes the serializer steps from this module.
+lazyRequiresThroughSideEffects();
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,10 +15,35 @@ const communityIcons = new Set([
 ]);
 const standIn = path.join(__dirname, 'src/components/material-community-icons.ts');
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  communityIcons.has(moduleName)
-    ? { type: 'sourceFile', filePath: standIn }
-    : context.resolveRequest(context, moduleName, platform);
+// react-native-web's Animated carries animated FlatList and SectionList, which the app never
+// draws: about 13 KB gzipped of virtualised lists left out of the web bundle.
+const unusedAnimatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const insidePackage = (context, name) =>
+  context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (communityIcons.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
+  if (
+    platform === 'web' &&
+    unusedAnimatedLists.has(moduleName) &&
+    insidePackage(context, 'react-native-web')
+  )
+    return { type: 'empty' };
+  // Paper keeps an older copy of the colour library that React Navigation also bundles in its
+  // newer version; the calls Paper makes (alpha, rgb, string, isLight) answer the same in both.
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    insidePackage(context, 'react-native-paper')
+  ) {
+    const fromApp = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
+    return context.resolveRequest(fromApp, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
 
@@ -26,3 +54,24 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+/**
+ * Imports run where first used (the inline requires above) only where Expo's serializer finds
+ * no side effect below the imported module, and nearly every module of the web app reaches
+ * one: the icons reach expo-font, which reaches expo-modules-core's polyfill. So 571 of 662
+ * modules, every screen and form part among them, ran before Home's first frame.
+ *
+ * On the web the serializer is told that it does not know of any module's side effects, as
+ * Metro's own inline requires assume: a require is then inlined where its names are used, and
+ * tree shaking keeps what it keeps for a module of unknown effects, every import that names
+ * nothing (`import './polyfill'`), which still runs where it stands.
+ */
+function lazyRequiresThroughSideEffects() {
+  const fromExpo = { paths: [require.resolve('expo/metro-config')] };
+  const sideEffects = require(
+    require.resolve('@expo/metro-config/build/serializer/sideEffects', fromExpo),
+  );
+  const known = sideEffects.hasSideEffectWithDebugTrace;
+  sideEffects.hasSideEffectWithDebugTrace = (options, graph, ...rest) =>
+    graph.transformOptions.platform === 'web' ? [null, []] : known(options, graph, ...rest);
+}

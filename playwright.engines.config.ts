@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import type { EngineName } from './e2e/engines/engine';
+import { testExportDir } from './scripts/web/test-export';
 
 // The engines lane: the roads that matter, in Firefox and WebKit, on the built export.
 // Playwright runs it (reporter, timeouts, the host) and the engines are driven over WebDriver:
@@ -26,7 +27,7 @@ export default defineConfig<object, { engine: EngineName }>({
   webServer: {
     command: 'node e2e/serve.js',
     url: `http://127.0.0.1:${hostPort}/`,
-    env: { PORT: String(hostPort) },
+    env: { PORT: String(hostPort), E2E_DIST: testExportDir },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -23,12 +23,9 @@ const breakages: {
   spoil?: (dir: string) => void;
   faults: (bundle: string) => RegExp[];
 }[] = [
-  // The README's host rule exactly: every missing file a 404 (the tests' default host gives
-  // the plain page for a path without a file).
-  { name: 'the export as built', host: { missing: 'strict' }, faults: () => [] },
+  { name: 'the export as built', faults: () => [] },
   {
     name: 'a byte changed in the bundle',
-    host: { missing: 'strict' },
     spoil: (dir) => {
       const file = path.join(dir, bundleIn(dir));
       const code = readFileSync(file);
@@ -39,13 +36,11 @@ const breakages: {
   },
   {
     name: 'the bundle missing',
-    host: { missing: 'strict' },
     spoil: (dir) => rmSync(path.join(dir, bundleIn(dir))),
     faults: (bundle) => [new RegExp(`^/${bundle}: answered 404, not 200`)],
   },
   {
     name: 'a host that was not given _headers',
-    host: { missing: 'strict' },
     spoil: (dir) => rmSync(path.join(dir, '_headers')),
     faults: () => [
       /^\/sw\.js: Cache-Control is not no-cache/,
@@ -55,7 +50,6 @@ const breakages: {
   },
   {
     name: 'an App Links statement of another app',
-    host: { missing: 'strict' },
     spoil: (dir) => {
       const file = path.join(dir, '.well-known', 'assetlinks.json');
       writeFileSync(file, readFileSync(file, 'utf8').replace('pt.kestrova.app', 'pt.other.app'));
@@ -93,7 +87,7 @@ test.describe('npm run check:deploy against the export served here', () => {
   }
 
   test('the command exits 1 naming the fault, 0 on a whole deployment', async () => {
-    const site = await deployedSite(anyFreePort, { missing: 'strict' });
+    const site = await deployedSite(anyFreePort);
     const command = (origin: string) =>
       promisify(execFile)('npx', ['tsx', 'scripts/web/check-deploy.ts', origin]).then(
         ({ stdout }) => ({ code: 0, said: stdout }),

@@ -23,6 +23,7 @@ import {
   tab,
   test,
 } from './fixtures';
+import { pageAddresses } from './pages';
 import { compileHint } from '../scripts/web/compile-hint';
 
 declare global {
@@ -216,13 +217,7 @@ test('every page loads the one bundle, named after its content and with the comp
   request,
 }) => {
   const loaded = new Set<string>();
-  for (const address of [
-    '/',
-    '/services',
-    '/quote?service=General%20Service',
-    '/flight',
-    '/locker',
-  ]) {
+  for (const { address } of pageAddresses) {
     await page.goto(address);
     await appStarted(page);
     loaded.add(await runningBundle(page));

@@ -2,6 +2,7 @@ import { FlightTicketRequest } from '../../src/core/flight-ticket-request';
 import { LockerHubBooking } from '../../src/core/locker-hub-booking';
 import { QuoteRequest } from '../../src/core/quote-request';
 import { decodeChatMessage, messageOf } from '../fixtures';
+import { pageAddresses } from '../pages';
 import type { EngineTab } from './engine';
 import { awaitsFix, expect, test } from './fixtures';
 import {
@@ -203,18 +204,9 @@ test('after a first visit, every screen opens offline and the app runs', async (
     tab.run<boolean>('return navigator.serviceWorker.controller !== null;'),
   );
   lane.link.setOffline(true);
-  const screens: [address: string, title: string | null][] = [
-    ['/', null],
-    ['/services', null],
-    ['/contact', null],
-    ['/about', null],
-    ['/quote?service=general-service', 'General Service'],
-    ['/flight', 'Flight Ticket Request'],
-    ['/locker', 'KESTROVA LOCKER HUB'],
-  ];
-  for (const [address, title] of screens) {
-    await open(tab, address);
-    if (title) expect(await appBarTitle(tab)).toBe(title);
+  for (const screen of pageAddresses) {
+    await open(tab, screen.address);
+    if (screen.kind === 'request') expect(await appBarTitle(tab)).toBe(screen.title);
   }
   await open(tab, '/');
   await tab.press('About');

@@ -14,6 +14,8 @@ import { launchOptions } from '../browser/launch-options';
 import { buildWeb } from '../web/build-web';
 import { drawnPage } from '../web/drawn-page';
 import { shellPage } from '../web/prerender';
+import { bytesByPackage } from './bundle-packages';
+import { bundleMap, profileColdLoad, type LoadProfile } from './cpu-profile';
 import { coldAddresses, firstVisitBytes, timeColdLoad, type ColdLoad } from './cold-screens';
 import { countRightPages } from './drawn-widths';
 import { firstContentfulPaint } from './first-paint';
@@ -78,6 +80,18 @@ function reportWeb(dir: string): void {
   const gz = scripts.map((file) => gzipSync(readFileSync(file), { level: 9 }).length);
   console.log(`web JS, gzip -9: ${kb(gz.reduce((a, b) => a + b, 0))} in ${scripts.length} file(s)`);
   scripts.forEach((file, i) => console.log(`  ${path.basename(file)} ${kb(gz[i]!)}`));
+  const mapped = scripts.length === 1 ? bundleMap(scripts[0]!, `${dir}.js.map`) : null;
+  if (mapped) {
+    const packages = bytesByPackage(scripts[0]!, mapped);
+    console.log('  by package (source map; each compressed alone, raw in brackets):');
+    for (const { name, raw, gzip } of packages.filter((each) => each.gzip >= 512)) {
+      console.log(`    ${kb(gzip).padStart(8)}  ${name} (${kb(raw)})`);
+    }
+    const rest = packages.filter((each) => each.gzip < 512);
+    console.log(
+      `    ${kb(rest.reduce((sum, each) => sum + each.gzip, 0)).padStart(8)}  ${rest.length} smaller packages`,
+    );
+  }
   report('fonts, web export', webFonts(dir));
 }
 
@@ -201,35 +215,89 @@ async function reportColdScreens(dir: string, origin: string, browser: Browser):
     const each = loads.get(name)!;
     const paint = median(each.map((load) => load.paint));
     const longest = median(each.map((load) => load.longestTask));
+    const blocking = median(each.map((load) => load.blockingTime));
     const keys = each.map((load) => load.keystroke).filter((key) => key !== null);
     const key = keys.length ? median(keys) : null;
     console.log(
       `  ${address}: first paint ${ms(paint)} (${(paint / homePaint).toFixed(2)}× Home's)` +
         (key === null ? '' : `, first keystroke ${ms(key)} (${(key / paint).toFixed(2)}× paint)`) +
-        `, longest task ${ms(longest)}`,
+        `, longest task ${ms(longest)}, total blocking time ${ms(blocking)}`,
     );
   }
   console.log(`  (median of ${rounds}, CPU slowed ${cpuSlowdown}×, served gzipped)`);
   // The worker's own script is fetched outside both timelines: counted at its gzipped size.
   const worker = gzipSync(readFileSync(path.join(dir, 'sw.js')), { level: 6 }).length;
-  for (const { address } of coldAddresses.slice(0, 2)) {
+  const { latency, downloadThroughput } = profile.conditions!;
+  for (const { address } of coldAddresses) {
     const bytes = (await firstVisitBytes(browser, origin + address)) + worker;
-    console.log(`  bytes over the network on a first visit to ${address}: ${kb(bytes)}`);
+    // The floor: one round trip, then every byte at the link's rate.
+    const floor = latency + (bytes / downloadThroughput) * 1000;
+    console.log(
+      `  bytes over the network on a first visit to ${address}: ${kb(bytes)}, ${ms(floor)} on the link`,
+    );
+  }
+}
+
+const profileRounds = 3;
+
+/** Where the cold load's main-thread time goes, page by page: self time by module group. */
+async function reportProfiles(dir: string, origin: string, browser: Browser): Promise<void> {
+  const profile = networkProfiles.find((each) => each.conditions)!;
+  const bundle = filesUnder(path.join(dir, '_expo')).find((file) => file.endsWith('.js'))!;
+  const mapped = bundleMap(bundle, `${dir}.js.map`);
+  console.log(
+    `CPU profile of a cold load, ${profile.name}, CPU slowed ${cpuSlowdown}×, until the app ` +
+      `has run the page and 1.5 s more (self time, median of ${profileRounds}):`,
+  );
+  if (!mapped)
+    console.log(`  (no ${dir}.js.map: build with KESTROVA_SOURCE_MAP to split the bundle)`);
+  for (const { address } of coldAddresses) {
+    const runs: LoadProfile[] = [];
+    for (let round = 0; round < profileRounds; round++) {
+      runs.push(await profileColdLoad(browser, origin + address, profile, cpuSlowdown, mapped));
+    }
+    const of = (key: 'groups' | 'appFiles', name: string) =>
+      median(runs.map((run) => run[key].get(name) ?? 0));
+    const names = (key: 'groups' | 'appFiles') => [
+      ...new Set(runs.flatMap((run) => [...run[key].keys()])),
+    ];
+    const groups = names('groups')
+      .map((name) => ({ name, ms: of('groups', name) }))
+      .sort((a, b) => b.ms - a.ms);
+    const total = groups.reduce((sum, group) => sum + group.ms, 0);
+    const run = runs[0]!;
+    console.log(
+      `  ${address}: ${ms(total)} of work; modules run ${run.modulesRun} of ${run.modules}`,
+    );
+    for (const group of groups)
+      if (group.ms >= 1) console.log(`    ${ms(group.ms).padStart(7)}  ${group.name}`);
+    const appFiles = names('appFiles')
+      .map((name) => ({ name, ms: of('appFiles', name) }))
+      .filter((file) => file.ms >= 1)
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 8);
+    if (appFiles.length) {
+      console.log(
+        `    the app's own steps: ${appFiles.map((file) => `${file.name} ${ms(file.ms)}`).join(', ')}`,
+      );
+    }
   }
 }
 
 async function main() {
   const prebuilt = process.argv[2];
+  const only = process.env.BENCH_ONLY;
   const work = mkdtempSync(path.join(tmpdir(), 'kestrova-bench-'));
   const web = prebuilt ? path.resolve(prebuilt) : path.join(work, 'web');
-  if (!prebuilt) await buildWeb(web);
+  if (!prebuilt) await buildWeb(web, `${web}.js.map`);
   const { origin, stop } = await serveGzipped(web, benchPort);
   const browser = await chromium.launch(launchOptions());
   try {
     reportWeb(web);
-    if (process.env.BENCH_ONLY !== 'cold') await reportTimes(web, origin, browser);
-    await reportColdScreens(web, origin, browser);
-    if (process.env.BENCH_ONLY !== 'cold') {
+    if (!only || only === 'profile') await reportProfiles(web, origin, browser);
+    if (!only) await reportTimes(web, origin, browser);
+    if (!only || only === 'cold') await reportColdScreens(web, origin, browser);
+    if (!only) {
       const pastes = await timePastes(browser, origin, rounds);
       console.log(
         `1 MB paste, app field ÷ plain text area: ${pastes.app.toFixed(0)} ms ÷ ` +
@@ -244,7 +312,7 @@ async function main() {
     await stop();
   }
   // The Android bundle is built from the source, which an earlier export may not be.
-  if (!prebuilt) reportAndroid(path.join(work, 'android'));
+  if (!prebuilt && !only) reportAndroid(path.join(work, 'android'));
   rmSync(work, { recursive: true, force: true });
 }
 

@@ -7,17 +7,26 @@ import { emulate, type NetworkProfile } from './network-profiles';
 /** The addresses a poster or a shared link opens on a first visit, Home first for comparison. */
 export const coldAddresses = [
   { name: 'Home', address: '/' },
+  { name: 'Services', address: '/services' },
+  { name: 'Contact', address: '/contact' },
+  { name: 'About', address: '/about' },
   { name: 'quote', address: '/quote?service=Hotel%20Booking' },
   { name: 'flight', address: '/flight' },
   { name: 'locker', address: '/locker?city=Porto&bag=Large%20Suitcase' },
 ] as const;
 
-export type ColdLoad = { paint: number; keystroke: number | null; longestTask: number };
+export type ColdLoad = {
+  paint: number;
+  keystroke: number | null;
+  longestTask: number;
+  /** What every long task adds past 50 ms, summed. */
+  blockingTime: number;
+};
 
 // Runs in the page before anything else: the first keystroke a text field takes, and every
 // long task, on the page's clock (which starts when the page is asked for).
 function watchColdLoad() {
-  const marks = { keystroke: 0, longestTask: 0 };
+  const marks = { keystroke: 0, longestTask: 0, blockingTime: 0 };
   Object.defineProperty(window, '__coldMarks', { value: marks });
   document.addEventListener(
     'input',
@@ -31,11 +40,12 @@ function watchColdLoad() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       marks.longestTask = Math.max(marks.longestTask, entry.duration);
+      marks.blockingTime += entry.duration - 50;
     }
   }).observe({ type: 'longtask', buffered: true });
 }
 
-type Marks = { keystroke: number; longestTask: number };
+type Marks = { keystroke: number; longestTask: number; blockingTime: number };
 const readMarks = () => (window as unknown as { __coldMarks: Marks }).__coldMarks;
 
 /**
@@ -62,7 +72,7 @@ export async function timeColdLoad(
     await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.addInitScript(watchColdLoad);
     await page.goto(url, { waitUntil: 'commit' });
-    const hasFields = !url.endsWith('/');
+    const hasFields = /\/(quote|flight|locker)\b/.test(url);
     let keystroke: number | null = null;
     if (hasFields) {
       const deadline = Date.now() + 60_000;
@@ -77,8 +87,8 @@ export async function timeColdLoad(
     // The app's first effects and frames, and any task they start, are part of the takeover.
     await page.waitForTimeout(1_500);
     const paint = await firstContentfulPaint(page);
-    const { longestTask } = await page.evaluate(readMarks);
-    return { paint, keystroke, longestTask };
+    const { longestTask, blockingTime } = await page.evaluate(readMarks);
+    return { paint, keystroke, longestTask, blockingTime };
   } finally {
     await context.close();
   }

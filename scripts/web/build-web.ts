@@ -14,16 +14,20 @@ import { privacyPageFile, writePrivacyPage } from './privacy-page';
 import { addServiceWorkerRegistration, appAddresses, writeServiceWorker } from './service-worker';
 import { addContentSecurityPolicy } from './content-security-policy';
 import { writeHostHeaders } from './host-headers';
-import { pageRewrites, writeNotFoundPage, writeRedirects } from './host-rules';
+import { pageRewrites, writeNotFoundPage, writeRedirects, writeRobotsFile } from './host-rules';
 import { writeThirdPartyNotices } from './third-party-notices';
 import { addWebManifest } from './web-manifest';
 
 /**
  * Builds the web app into `outDir` as it is deployed: the export, installable, its tab pages
  * drawn ahead, each page under a content security policy, the host's headers, the licence
- * notices, and a service worker that precaches it all.
+ * notices, and a service worker that precaches it all. KESTROVA_SOURCE_MAP names a file, outside
+ * the export, to keep the bundle's source map in.
  */
-export async function buildWeb(outDir: string): Promise<void> {
+export async function buildWeb(
+  outDir: string,
+  keepMapAs = process.env.KESTROVA_SOURCE_MAP,
+): Promise<void> {
   refusePlaceholders('The web build', releaseInputs());
   // The source map names the bundle's packages for the notices; that step removes it.
   execFileSync(
@@ -31,7 +35,7 @@ export async function buildWeb(outDir: string): Promise<void> {
     ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', outDir],
     { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
   );
-  writeThirdPartyNotices(outDir);
+  writeThirdPartyNotices(outDir, keepMapAs && path.resolve(keepMapAs));
   addCompileHint(outDir);
   mendPageTemplate(outDir);
   addWebManifest(outDir);
@@ -42,6 +46,7 @@ export async function buildWeb(outDir: string): Promise<void> {
   addPageHead(outDir, shellPage, '/');
   writePrivacyPage(outDir);
   writeNotFoundPage(outDir);
+  writeRobotsFile(outDir);
   // Last to touch the pages: the policy holds the hashes of their inline scripts.
   addContentSecurityPolicy(outDir);
   const privacyFile = privacyPageFile();

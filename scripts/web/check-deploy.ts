@@ -25,7 +25,7 @@ export function precacheOf(worker: string): { url: string; integrity: string | u
   }));
 }
 
-/** Fetches all of `items`, a few at a time, as a browser would over one origin. */
+/** Runs `run` on each of `items`, `at` at a time (a browser asks one origin a few at once). */
 async function eachAtMost<T, R>(items: readonly T[], at: number, run: (item: T) => Promise<R>) {
   const results: R[] = new Array<R>(items.length);
   let next = 0;
@@ -75,6 +75,7 @@ export async function checkDeployment(
       return null;
     }
   }
+  /** Whether there was an answer with `status`; names what came instead. */
   const answered = (answer: Answer | null, status: number) => {
     if (answer && answer.status !== status) {
       const where = answer.headers.get('location');
@@ -93,7 +94,7 @@ export async function checkDeployment(
     faults.push('/sw.js: Cache-Control is not no-cache (a browser would keep an old worker)');
   }
   const precache = precacheOf(worker!.body.toString('utf8'));
-  if (precache.length === 0) faults.push('/sw.js: precaches nothing (not the build’s worker?)');
+  if (precache.length === 0) faults.push("/sw.js: precaches nothing (not the build's worker?)");
   const pageHash = new Map<string, string>();
   await eachAtMost(precache, 6, async ({ url, integrity }) => {
     const address = '/' + url;

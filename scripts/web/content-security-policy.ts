@@ -25,7 +25,9 @@ export function policyFor(html: string): string {
     "font-src 'self'",
     "manifest-src 'self'",
     "worker-src 'self'",
-    "connect-src 'none'",
+    // The origin only: nothing of the app fetches, but crawlers' audits read /robots.txt
+    // from the page, as the page (https://github.com/GoogleChrome/lighthouse/issues/4386).
+    "connect-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

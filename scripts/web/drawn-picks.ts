@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { readQuerySource } from './drawn-query';
+
 /**
  * What a value of one query parameter changes on a drawn page, each by its place in document
  * order: text nodes of the root (<select> contents left out), aria-labels, and selects.
@@ -56,24 +58,29 @@ export function changesBetween(plain: DrawnState, picked: DrawnState, what: stri
   };
 }
 
-// Runs in the page before the app: plain script text, as the page gets it. Parses the query as
-// the app's navigation does ('+' is a space; a name given twice picks nothing), then makes the
-// picks; a required parameter that names nothing known sends the customer Home, as the app does.
-const makePicks = `(function (picks) {
+// Plain script text: from the query as the app reads it, the value each parameter picks, or
+// null where a required one names nothing the app takes (the app then goes Home). Only a name
+// given once with a value of its fixed list picks; twice, it is a list, which names nothing.
+export const chosenPicksSource = `function (query, picks) {
   var own = function (object, key) { return Object.prototype.hasOwnProperty.call(object, key); };
-  var decode = function (part) { return decodeURIComponent(part.replace(/\\+/g, ' ')); };
-  var query = {};
-  location.search.slice(1).split('&').forEach(function (pair) {
-    if (!pair) return;
-    var at = pair.indexOf('=');
-    try {
-      var name = decode(at < 0 ? pair : pair.slice(0, at));
-      var value = at < 0 ? null : decode(pair.slice(at + 1));
-    } catch (error) {
-      return;
-    }
-    query[name] = own(query, name) ? null : value;
-  });
+  var chosen = {};
+  var names = Object.keys(picks);
+  for (var i = 0; i < names.length; i++) {
+    var value = query[names[i]];
+    if (typeof value === 'string' && own(picks[names[i]].values, value)) chosen[names[i]] = value;
+    else if (picks[names[i]].required) return null;
+  }
+  return chosen;
+}`;
+
+// Runs in the page before the app, and makes the picks; a page the app does not open sends
+// the customer Home, as the app does.
+const makePicks = `(function (picks) {
+  var chosen = (${chosenPicksSource})((${readQuerySource})(location.pathname + location.search), picks);
+  if (chosen === null) {
+    location.replace('/');
+    return;
+  }
   var root = document.getElementById('root');
   var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   var texts = [];
@@ -82,13 +89,8 @@ const makePicks = `(function (picks) {
   }
   var labelled = root.querySelectorAll('[aria-label]');
   var selects = root.querySelectorAll('select');
-  Object.keys(picks).forEach(function (name) {
-    var value = query[name];
-    var changes = typeof value === 'string' && own(picks[name].values, value) ? picks[name].values[value] : null;
-    if (changes === null) {
-      if (picks[name].required) location.replace('/');
-      return;
-    }
+  Object.keys(chosen).forEach(function (name) {
+    var changes = picks[name].values[chosen[name]];
     changes.texts.forEach(function (change) { texts[change[0]].nodeValue = change[1]; });
     changes.labels.forEach(function (change) { labelled[change[0]].setAttribute('aria-label', change[1]); });
     changes.selects.forEach(function (change) { selects[change[0]].selectedIndex = change[1]; });

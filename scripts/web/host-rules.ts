@@ -5,6 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { plainPageDescriptions } from '../../src/core/page-heads';
 import { addressOf, pageTable, type PageRow } from '../../src/core/page-table';
 import { plainPage } from './plain-page';
 import { reachLinks } from './reach-links';
@@ -36,6 +37,7 @@ export function writeNotFoundPage(dir: string): void {
     path.join(dir, '404.html'),
     plainPage(
       'Page not found — KESTROVA',
+      plainPageDescriptions.notFound,
       '<h1>Page not found</h1>\n' +
         '<p>This address leads nowhere in the KESTROVA app. You can still reach KESTROVA:</p>\n' +
         `${reachLinks('Go to Home')}\n`,
@@ -46,4 +48,9 @@ export function writeNotFoundPage(dir: string): void {
 /** Writes `_redirects` for these rewrites. */
 export function writeRedirects(dir: string, rewrites: readonly Rewrite[]): void {
   writeFileSync(path.join(dir, '_redirects'), redirectLines(rewrites).join('\n') + '\n');
+}
+
+/** `robots.txt`: every page may be crawled (without it, crawlers get the 404 page's text). */
+export function writeRobotsFile(dir: string): void {
+  writeFileSync(path.join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 }

@@ -17,14 +17,15 @@ const style = `
 export const escapedHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The whole page: `body` is markup, `title` plain text. */
-export function plainPage(title: string, body: string): string {
+/** The whole page: `body` is markup, `title` and `description` plain text. */
+export function plainPage(title: string, description: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapedHtml(title)}</title>
+<meta name="description" content="${escapedHtml(description).replace(/"/g, '&quot;')}">
 <style>${style.trim()}</style>
 </head>
 <body><main>

@@ -31,9 +31,12 @@ const drawnAt = { width: 412, height: 915 };
 
 // Tells the app's start to take the drawn page over in place (hydrate), at every width: what
 // follows the window's width on a drawn page is laid out by its stylesheet, not by script. The
-// screen follows the address, so the page under another address (/services.html) is drawn anew.
+// screen follows the address, so the page under another address is drawn anew. A page's file
+// name (/quote.html, /index.html) is its address: the address bar says so before the app reads it.
 const hydrateFlag = (address: string) =>
-  `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === ${JSON.stringify(address)};</script>`;
+  `<script>if (/\\.html$/.test(location.pathname)) history.replaceState(history.state, '',` +
+  ` (location.pathname.replace(/(\\/index)?\\.html$/, '') || '/') + location.search + location.hash);` +
+  ` globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === ${JSON.stringify(address)};</script>`;
 
 // A deferred script may run before the browser has painted anything, and the drawn page then
 // waits for the whole app to start. So the bundle is fetched at once but run after the first frame.

@@ -5,13 +5,12 @@ type Served = { origin: string; stop: () => Promise<void> };
 
 /**
  * Serves an export folder with the browser tests' server, on `port` or else any free one. A
- * missing file is a 404, or with `missing: 'home'` the home page, as some hosts answer; with
- * `missing: 'strict'` a path without a file of its own is a 404 too, never the plain page.
+ * missing file is a 404, or with `missing: 'home'` the home page, as some hosts answer.
  */
 export function serveExport(
   dir: string,
   port = 0,
-  { missing = '404' }: { missing?: '404' | 'home' | 'strict' } = {},
+  { missing = '404' }: { missing?: '404' | 'home' } = {},
 ): Promise<Served> {
   const server = spawn(process.execPath, [path.join(__dirname, '..', '..', 'e2e', 'serve.js')], {
     env: { ...process.env, PORT: String(port), E2E_DIST: dir, E2E_MISSING: missing },

@@ -45,8 +45,8 @@ export const hashedName = /[.-][0-9a-f]{32}[.@]/;
 
 // Files the host reads or the build leaves for tools, never asked for by a page.
 const notServed = ['_headers', '_redirects', '404.html', 'metadata.json'];
-// Asked for by the browser's install prompt only, never offline.
-const notPrecached = [`${screenshotFolder}/**`];
+// Asked for by the browser's install prompt only, never offline; and by crawlers.
+const notPrecached = [`${screenshotFolder}/**`, 'robots.txt'];
 
 /**
  * Each entry carries the hash of the file the build wrote: a host that answers a missing file

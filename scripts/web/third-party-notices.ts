@@ -1,4 +1,11 @@
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
 const root = path.join(__dirname, '..', '..');
@@ -49,9 +56,10 @@ function noticeOf(dir: string): string {
 /**
  * Writes the licence notices of every package the bundle holds (read off its source map,
  * which the export writes for this only) and of the fonts, then takes the map out again:
- * the bundle is left byte for byte as an export without maps writes it.
+ * the bundle is left byte for byte as an export without maps writes it. With `keepMapAs`, the
+ * map is kept there, outside the export (the bench reads it to name the profile's packages).
  */
-export function writeThirdPartyNotices(dir: string): void {
+export function writeThirdPartyNotices(dir: string, keepMapAs?: string): void {
   const bundles = path.join(dir, bundleDir);
   const maps = readdirSync(bundles).filter((file) => file.endsWith('.js.map'));
   if (maps.length === 0) throw new Error(`No source map in ${bundles}: export with --source-maps`);
@@ -64,6 +72,7 @@ export function writeThirdPartyNotices(dir: string): void {
       const pkg = packageOf(source);
       if (pkg && existsSync(path.join(root, pkg, 'package.json'))) packages.add(pkg);
     }
+    if (keepMapAs) copyFileSync(path.join(bundles, map), keepMapAs);
     rmSync(path.join(bundles, map));
     const bundle = path.join(bundles, map.slice(0, -'.map'.length));
     const code = readFileSync(bundle, 'utf8');

@@ -17,3 +17,11 @@ export function pageHeadFor(path: string, rows: readonly PageRow[] = pageTable):
   if (!row) throw new Error('The table of pages has no Home');
   return { title: row.title, description: row.description };
 }
+
+/** What the export's pages outside the app, which carry their own titles, tell about themselves. */
+export const plainPageDescriptions = Object.freeze({
+  privacy:
+    'How the KESTROVA app handles your information: it stores nothing and sends nothing itself; ' +
+    'what you type goes only into the message you choose to send.',
+  notFound: 'This address leads nowhere in the KESTROVA app: go to Home for its services.',
+});

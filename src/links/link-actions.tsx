@@ -13,14 +13,16 @@ import {
   linkFailureText,
   messageOffer,
   numberOffer,
+  tooLongText,
   type CopyOffer,
   type LinkTarget,
 } from './link-failures';
-import { openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
+import { LinkTooLongError, openUrl, sendWhatsApp, type ChatMessage } from './link-opener';
 import { LinkSnackbar, type SnackbarMessage } from './link-snackbar';
 import { anchorSnackbar } from './snackbar-anchor';
 import type { SnackbarAnchor } from './snackbar-anchor.types';
 import { SnackbarClearanceProvider } from './snackbar-clearance';
+import { SnackbarRoomProvider } from './snackbar-room';
 
 type LinkActions = {
   /** Opens a link; tells the customer when nothing could take it. */
@@ -31,6 +33,9 @@ type LinkActions = {
 
 const LinkActionsContext = createContext<LinkActions | null>(null);
 
+// Paper's snackbar stands 8 off the bottom, and the screen's content keeps 8 more from it.
+const snackbarMargins = 8 * 2;
+
 /**
  * Opens links for the screens below it and shows their failures in a snackbar drawn over
  * every screen, the pushed ones included. Render it around the navigator.
@@ -39,6 +44,7 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const [shown, setShown] = useState(false);
   const [clearance, setClearance] = useState(0);
+  const [drawnHeight, setDrawnHeight] = useState(0);
   const lastId = useRef(0);
   const anchor = useRef<SnackbarAnchor | null>(null);
 
@@ -65,9 +71,10 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
     async (request: ChatMessage) => {
       try {
         await sendWhatsApp(request);
-      } catch {
+      } catch (error) {
         // The message is composed again so the copy holds what was on screen at the send.
-        show(linkFailureText.chat, messageOffer(request.composeMessage()));
+        const offer = messageOffer(request.composeMessage());
+        show(error instanceof LinkTooLongError ? tooLongText : linkFailureText.chat, offer);
       }
     },
     [show],
@@ -77,13 +84,18 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
 
   return (
     <LinkActionsContext.Provider value={actions}>
-      <SnackbarClearanceProvider value={setClearance}>{children}</SnackbarClearanceProvider>
+      <SnackbarClearanceProvider value={setClearance}>
+        <SnackbarRoomProvider value={shown ? drawnHeight + snackbarMargins : 0}>
+          {children}
+        </SnackbarRoomProvider>
+      </SnackbarClearanceProvider>
       <LinkSnackbar
         message={message}
         visible={shown}
         clearance={clearance}
         anchor={anchor}
         onDismiss={() => setShown(false)}
+        onMeasured={setDrawnHeight}
         show={show}
       />
     </LinkActionsContext.Provider>

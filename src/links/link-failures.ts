@@ -11,6 +11,9 @@ export const linkFailureText: Readonly<Record<LinkTarget, string>> = Object.free
   web: "Couldn't open the web page.",
 });
 
+/** What the snackbar says when a request's message is too long for a chat link. */
+export const tooLongText = 'This message is too long to open in WhatsApp';
+
 /** Something the snackbar offers to copy, as the way on when a link could not open. */
 export type CopyOffer = { label: string; text: string; copied: string; failed: string };
 

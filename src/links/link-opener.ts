@@ -18,6 +18,15 @@ export class LinkOpenError extends Error {
   }
 }
 
+/** A link longer than any application is handed: its text is what is too long. */
+export class LinkTooLongError extends LinkOpenError {
+  constructor(link: string) {
+    super(link, { cause: new RangeError(`Longer than ${linkBudget} characters`) });
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'LinkTooLongError';
+  }
+}
+
 // Rejects rather than answering false, so a missing setLinkOpener call at start-up
 // shows up with its reason in the error's cause.
 const missingOpener: LinkOpener = {
@@ -42,14 +51,11 @@ export const linkBudget = 65_536;
 
 /**
  * Rejects with a LinkOpenError when the link could not be opened, so the screen can say so.
- * A link over the budget is never handed over: it would fail without a word.
+ * A link over the budget is never handed over (it would fail without a word): a
+ * LinkTooLongError.
  */
 export async function openUrl(link: string): Promise<void> {
-  if (link.length > linkBudget) {
-    throw new LinkOpenError(link, {
-      cause: new RangeError(`Longer than ${linkBudget} characters`),
-    });
-  }
+  if (link.length > linkBudget) throw new LinkTooLongError(link);
   let opened: boolean;
   try {
     opened = await opener.open(link);

@@ -24,6 +24,8 @@ type Props = {
   /** What the pressed control keeps in sight, and where the focus goes back to. */
   anchor: RefObject<SnackbarAnchor | null>;
   onDismiss(): void;
+  /** Told the height of the snackbar as drawn. */
+  onMeasured(height: number): void;
   /** Shows a new snackbar: after the copy, whether it worked. */
   show(text: string): void;
 };
@@ -64,7 +66,15 @@ export function actionUnderText(
 }
 
 /** The app's one snackbar, drawn over every screen: a link that could not open, and the copy. */
-export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, show }: Props) {
+export function LinkSnackbar({
+  message,
+  visible,
+  clearance,
+  anchor,
+  onDismiss,
+  onMeasured,
+  show,
+}: Props) {
   // Paper types the ref as a never-empty RefObject.
   const drawn = useRef<View>(null) as RefObject<View>;
   const durationOf = useSnackbarDuration(baseDurations);
@@ -111,6 +121,7 @@ export function LinkSnackbar({ message, visible, clearance, anchor, onDismiss, s
       // Above a bottom bar; that bar already keeps clear of the system's inset.
       wrapperStyle={clearance > 0 ? [styles.lifted, { bottom: clearance }] : undefined}
       onDismiss={onDismiss}
+      onLayout={(event) => onMeasured(event.nativeEvent.layout.height)}
       duration={duration}
       // Kept until used: it can also be dismissed.
       onIconPress={duration === Number.POSITIVE_INFINITY ? onDismiss : undefined}

@@ -16,7 +16,8 @@ const Tabs = createBottomTabNavigator<ShellTabParamList>();
 /** A tab of the bottom bar: its screen, title, icon and path. */
 export type ShellTab = {
   name: keyof ShellTabParamList;
-  component: ComponentType;
+  /** The screen, asked for when the tab is first drawn. */
+  getComponent: () => ComponentType;
   title: string;
   icon: IconName;
   path: string;
@@ -55,11 +56,11 @@ export function createMainShell(tabs: readonly ShellTab[]) {
             </SafeAreaView>
           )}
         >
-          {tabs.map(({ name, component, title, icon }) => (
+          {tabs.map(({ name, getComponent, title, icon }) => (
             <Tabs.Screen
               key={name}
               name={name}
-              component={component}
+              getComponent={getComponent}
               options={{ title, tabBarIcon: tabIcon(icon) }}
             />
           ))}

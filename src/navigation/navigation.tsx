@@ -33,20 +33,25 @@ import { createMainShell, type ShellTab } from './main-shell';
 
 // The app's navigation in one place. Which pages there are, their paths and heads, is the
 // table of pages in core/page-table (the web build and the Android build read it too); here
-// each row gets its screen. A row without one fails to compile.
+// each row gets its screen. A row without one fails to compile. React Navigation's dynamic
+// API, not its static one: that derives the route types from this navigator, and the screens,
+// a layer below, would have to take them from here.
+
+// Screens are given as `getComponent`, so that a screen's module (imports run where first
+// used) runs when the screen is first drawn, not when the app starts.
 
 /** Each tab's screen and its icon in the bottom bar. */
 const tabScreens: {
-  readonly [Name in TabPageName]: { component: ComponentType; icon: IconName };
+  readonly [Name in TabPageName]: { getComponent: () => ComponentType; icon: IconName };
 } = {
-  HomePage: { component: HomePage, icon: 'home' },
-  ServicesPage: { component: ServicesPage, icon: 'grid-view' },
-  ContactPage: { component: ContactPage, icon: 'phone' },
-  AboutPage: { component: AboutPage, icon: 'info-outline' },
+  HomePage: { getComponent: () => HomePage, icon: 'home' },
+  ServicesPage: { getComponent: () => ServicesPage, icon: 'grid-view' },
+  ContactPage: { getComponent: () => ContactPage, icon: 'phone' },
+  AboutPage: { getComponent: () => AboutPage, icon: 'info-outline' },
 };
 
 type RequestScreen<Name extends RequestPageName> = {
-  component: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
+  getComponent: () => ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
   options:
     | NativeStackNavigationOptions
     | ((props: NativeStackScreenProps<RootStackParamList, Name>) => NativeStackNavigationOptions);
@@ -55,14 +60,17 @@ type RequestScreen<Name extends RequestPageName> = {
 /** Each request screen and its app bar. */
 const requestScreens: { readonly [Name in RequestPageName]: RequestScreen<Name> } = {
   QuotePage: {
-    component: QuotePage,
+    getComponent: () => QuotePage,
     options: ({ route }) => ({ title: quoteTitle(route.params) }),
   },
   FlightTicketFormPage: {
-    component: FlightTicketFormPage,
+    getComponent: () => FlightTicketFormPage,
     options: { title: 'Flight Ticket Request' },
   },
-  LockerHubPage: { component: LockerHubPage, options: { title: 'KESTROVA LOCKER HUB' } },
+  LockerHubPage: {
+    getComponent: () => LockerHubPage,
+    options: { title: 'KESTROVA LOCKER HUB' },
+  },
 };
 
 /** The bottom bar's tabs, in its order: each tab's title, icon and path. */
@@ -109,7 +117,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={requestScreens[name].component as ComponentType}
+          getComponent={requestScreens[name].getComponent as () => ComponentType}
           options={requestScreens[name].options as RequestScreen<RequestPageName>['options']}
         />
       ))}

@@ -40,11 +40,11 @@ describe('AboutPage', () => {
     expect(lineHeight).toBe(fontSize * 1.5);
   });
 
-  it('shows the logo, 120 high, to the eye and to screen readers', async () => {
+  it('shows the logo, 120 high at its own proportions, to the eye and to screen readers', async () => {
     await renderScreen(<AboutPage />);
     const logo = screen.getByRole('img', { name: 'KESTROVA' });
     expect(logo).toHaveProp('source', require('../../assets/kestrova-logo.webp'));
-    expect(logo).toHaveStyle({ height: 120 });
+    expect(logo).toHaveStyle({ height: 120, width: (120 * 540) / 386 });
   });
 
   it('has no pressable row: no button, no handler, nothing opened', async () => {

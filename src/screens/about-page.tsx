@@ -17,8 +17,8 @@ const rowIconSize = 24;
 export function AboutPage() {
   return (
     <TabScroll padded>
-      {/* A full-width box 120 high: "contain" centres the logo at its own proportions. */}
-      <Logo style={styles.logo} />
+      {/* A full-width box: the logo, as high as the box, is centred at its own proportions. */}
+      <Logo style={styles.logo} height={logoHeight} />
       <Text variant="heading" style={styles.title} accessibilityRole="header" aria-level={1}>
         About KESTROVA
       </Text>
@@ -52,8 +52,10 @@ export function AboutPage() {
   );
 }
 
+const logoHeight = 120;
+
 const styles = StyleSheet.create({
-  logo: { width: '100%', height: 120 },
+  logo: { width: '100%', height: logoHeight },
   title: { marginTop: space.section, color: palette.brandGreen, textAlign: 'center' },
   paragraph: { marginTop: space.item, textAlign: 'center' },
   card: { marginTop: space.page, borderRadius: 16, backgroundColor: palette.white },

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { linkFor, type User } from '@test/forms';
@@ -12,6 +12,7 @@ import {
   serviceCardName,
 } from '@test/render';
 import { mailLink, phoneLink } from '@/core/links';
+import { linkBudget } from '@/links/link-opener';
 import { QuoteRequest } from '@/core/quote-request';
 import { QuotePage } from './quote-page';
 
@@ -96,6 +97,22 @@ describe('QuotePage', () => {
     await user.press(screen.getByRole('button', { name: 'Copy message' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(filled().composeMessage());
     expect(await screen.findByText('Message copied. Paste it into your chat.')).toBeOnTheScreen();
+  });
+
+  it('calls a message too long for a chat link what it is, and offers it for copying', async () => {
+    const { links } = recordingOpener(() => true);
+    await renderApp();
+    const user = await openService('Hotel Booking');
+    // Each "é" takes six characters in the link.
+    const details = 'é'.repeat(Math.ceil(linkBudget / 6) + 1);
+    await fireEvent.changeText(field('Request Details'), details);
+    await user.press(screen.getByRole('button', { name: 'Send by WhatsApp' }));
+
+    expect(
+      await screen.findByText('This message is too long to open in WhatsApp'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy message' })).toBeOnTheScreen();
+    expect(links).toEqual([]);
   });
 
   it.each([

@@ -319,3 +319,51 @@ describe("the native stack's title", () => {
     expect(faults.some((fault) => fault.includes('ellipsized'))).toBe(cut);
   });
 });
+
+describe('phone numbers and cards', () => {
+  const notice = (text: string, width: number) =>
+    screenOf({ x: 16, y: 600, width, height: 100, viewName: 'RCTText', text });
+  it.each([
+    ['a number on one line', notice('Our number is +351 000 000 000.', 328), 0],
+    ['a number broken where one line holds it', notice('Our number is +351 000 000 000.', 200), 1],
+    ['held together by no-break spaces', notice('Our number is +351\u00A0000\u00A0000.', 200), 0],
+    ['broken as it must be, wider than the line', notice('+351 000 000 000', 100), 0],
+  ])('numbers: %s', (_name, layout, count) => {
+    expect(checks.numbersWhole(layout)).toHaveLength(count);
+  });
+
+  // A 328 × 200 card at (16, 100), its border 1 wide, holding a filled tile and a text.
+  const card = (tileTop: number, textBottom: number, props: Record<string, unknown> = {}) =>
+    screenOf({
+      x: 16,
+      y: 100,
+      width: 328,
+      height: 200,
+      props: { borderWidth: 1, borderRadius: 24, ...props },
+      kids: [
+        { x: 153, y: 101 + tileTop, width: 54, height: 54, props: { backgroundColor: 0xff2196f3 } },
+        { x: 16, y: 100, width: 328, height: 200, props: { backgroundColor: 0 } },
+        {
+          x: 29,
+          y: 299 - textBottom - 20,
+          width: 302,
+          height: 20,
+          viewName: 'RCTText',
+          text: 'Request Quote',
+          props: { textAlign: 'center' },
+        },
+      ],
+    });
+  it.each([
+    ['its parts 12 dp inside its border', card(12, 12), 0],
+    ['a tile 2 dp under its top border', card(2, 12), 1],
+    ['a text 2 dp over its bottom border', card(12, 2), 1],
+    [
+      'a badge (rounded 16) holding its parts 2 dp in: no card',
+      card(2, 2, { borderRadius: 16 }),
+      0,
+    ],
+  ])('cards: %s', (_name, layout, count) => {
+    expect(checks.cardsPadded(layout)).toHaveLength(count);
+  });
+});

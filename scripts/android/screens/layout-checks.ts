@@ -340,6 +340,74 @@ export function listPlacement(layout: Layout): string[] {
   return faults;
 }
 
+// A phone number as the app writes one: groups of digits, a space (or a no-break one) between.
+const phoneNumber = /\+?\d+(?:[ \u00A0]\d+){2,}/g;
+const spaced = (text: string) => text.replaceAll('\u00A0', ' ').trim();
+
+/**
+ * No phone number broken across two lines where one line would hold it: a reader copies or
+ * dials it from one.
+ */
+export function numbersWhole(layout: Layout): string[] {
+  const faults: string[] = [];
+  for (const box of layout.boxes) {
+    if (!box.text || box.view.viewName === 'AndroidTextInput' || !shows(box)) continue;
+    const { paragraph, contentBox } = box.text;
+    const lines = box.text.lines.map((line) => spaced(line.runs.map((run) => run.text).join('')));
+    for (const [number] of textOf(box).matchAll(phoneNumber)) {
+      const run = paragraph.runs.find((r) => r.text.includes(number)) ?? paragraph.runs[0];
+      const alone = layoutText({ ...paragraph, runs: run ? [{ ...run, text: number }] : [] }, 1e6);
+      const fits = alone.width <= contentBox.width + slack;
+      if (fits && !lines.some((line) => line.includes(spaced(number)))) {
+        faults.push(`"${spaced(number)}" broken across lines (in "${textOf(box)}")`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** The least room between a card's border and what it holds (Material's cards keep 12–16). */
+export const cardPadding = 8;
+// An Android colour int (ARGB) that is not wholly transparent.
+const filled = (value: unknown) => typeof value === 'number' && value >>> 24 > 0;
+// A card: a bordered box rounded 20 or more (a button's or a badge's corners are smaller).
+const isCard = (box: Box) =>
+  Number(box.props.borderWidth ?? 0) > 0 && Number(box.props.borderRadius ?? 0) >= 20;
+
+/** Within a card, every text's glyphs and every filled shape at least `cardPadding` inside its border. */
+export function cardsPadded(layout: Layout): string[] {
+  const faults: string[] = [];
+  for (const card of layout.boxes.filter((b) => isCard(b) && shows(b))) {
+    const border = Number(card.props.borderWidth);
+    const at = layout.boxes.indexOf(card);
+    const inside = layout.boxes.slice(at + 1);
+    const end = inside.findIndex((b) => b.depth <= card.depth);
+    const held = end < 0 ? inside : inside.slice(0, end);
+    const title = held.map(textOf).find((text) => /\w/.test(text)) ?? nameOf(card);
+    for (const part of held.filter(shows)) {
+      const drawn = part.text
+        ? inkOf(part, part.text.lines)
+        : filled(part.props.backgroundColor)
+          ? (part as Rect)
+          : undefined;
+      if (!drawn) continue;
+      const room = Math.min(
+        drawn.x - card.x,
+        drawn.y - card.y,
+        card.x + card.width - (drawn.x + drawn.width),
+        card.y + card.height - (drawn.y + drawn.height),
+      );
+      if (room - border < cardPadding - slack) {
+        const what = part.text ? `"${textOf(part)}"` : `a filled ${nameOf(part)}`;
+        faults.push(
+          `${what} in the card "${title}" ${(room - border).toFixed(0)} dp from its border (at least ${cardPadding})`,
+        );
+      }
+    }
+  }
+  return faults;
+}
+
 /** The checks, by what each one promises. */
 export const layoutChecks = [
   {
@@ -371,6 +439,12 @@ export const layoutChecks = [
     id: 'status-bar',
     name: 'the status bar icons at least 3:1 against what is drawn behind them',
     run: statusBarContrast,
+  },
+  { id: 'numbers', name: 'no phone number broken across lines', run: numbersWhole },
+  {
+    id: 'cards',
+    name: `a card's texts and shapes at least ${cardPadding} dp inside its border`,
+    run: cardsPadded,
   },
 ] as const;
 

@@ -59,6 +59,18 @@ export const plantTable = {
     scene: 'locker-form',
     phone: '360x800@1.0',
   },
+  'number-spaces': {
+    what: "the notice's phone number written with plain spaces",
+    check: 'numbers',
+    scene: 'notice',
+    phone: '360x800@1.3',
+  },
+  'cards-unpadded': {
+    what: "the service cards' inner padding 2 dp",
+    check: 'cards',
+    scene: 'services',
+    phone: '360x800@2.0',
+  },
 } as const satisfies Record<string, { what: string; check: CheckId; scene: string; phone: string }>;
 
 export const plants = Object.fromEntries(
@@ -82,6 +94,8 @@ function mapTree(view: DrawnView, edit: (view: DrawnView) => DrawnView): DrawnVi
 
 // The bottom margin the tabs keep clear of the chat button (space.clearOfChat).
 const chatRoom = 90;
+// A service card's padding above and below its parts (space.item).
+const cardContentPadding = 12;
 
 /** The tree as the planted fault would have drawn it. */
 export function plantInTree(root: DrawnView, plant: Plant | undefined): DrawnView {
@@ -117,6 +131,19 @@ export function plantInTree(root: DrawnView, plant: Plant | undefined): DrawnVie
       return mapTree(root, (view) =>
         view.viewName === 'RNSScreen' && view.props.statusBarStyle !== undefined
           ? { ...view, props: { ...view.props, statusBarStyle: 'dark' } }
+          : view,
+      );
+    case 'number-spaces':
+      return mapTree(root, (view) =>
+        typeof view.props.text === 'string' && view.props.text.includes('\u00A0')
+          ? { ...view, props: { ...view.props, text: view.props.text.replaceAll('\u00A0', ' ') } }
+          : view,
+      );
+    case 'cards-unpadded':
+      return mapTree(root, (view) =>
+        view.props.paddingVertical === cardContentPadding &&
+        view.props.justifyContent === 'space-evenly'
+          ? { ...view, props: { ...view.props, paddingVertical: 2 } }
           : view,
       );
     case 'no-chat-room':

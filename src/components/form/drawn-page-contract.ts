@@ -13,3 +13,6 @@ export const sendButtonId = 'send-button';
 
 /** The mark the drawn page's script sets on <html> when the send button is pressed before the app runs. */
 export const earlySendMark = 'data-early-send';
+
+/** The window's property where the drawn page's script keeps what the customer did before the app ran. */
+export const keptName = '__drawnPageKept';

@@ -1,7 +1,8 @@
-import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSnackbarRoom } from '@/links/snackbar-room';
 import { palette, space } from '@/theme';
 import { KeyboardAvoidingArea } from './keyboard-avoiding-area';
 import { useTypedBeforeStart } from './typed-before-start';
@@ -15,6 +16,14 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const body = useRef<ScrollView>(null);
   useTypedBeforeStart(body);
+  // A notice that a link could not open covers the screen's bottom, where its last controls
+  // are the way on (Call, Email): room is made under them, and they are scrolled into sight.
+  const room = useSnackbarRoom();
+  const toEnd = useRef(false);
+  // Before the new room is laid out, so that its size change finds the flag set.
+  useLayoutEffect(() => {
+    toEnd.current = room > 0;
+  }, [room]);
   return (
     <KeyboardAvoidingArea role="main" style={styles.screen}>
       <ScrollView
@@ -31,8 +40,15 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"
         automaticallyAdjustKeyboardInsets
+        onContentSizeChange={() => {
+          if (!toEnd.current) return;
+          toEnd.current = false;
+          body.current?.scrollToEnd();
+        }}
       >
         {children}
+        {/* A block of its own (after the content's gap), so that the content's size changes. */}
+        {room > 0 && <View style={{ height: Math.max(0, room - space.item) }} />}
       </ScrollView>
     </KeyboardAvoidingArea>
   );

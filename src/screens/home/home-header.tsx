@@ -17,7 +17,7 @@ export function HomeHeader() {
       style={styles.header}
     >
       <View style={styles.logoBox}>
-        <Logo style={styles.logo} />
+        <Logo style={styles.logo} height={logoHeight} />
       </View>
       <Text variant="heading" style={styles.title} role="heading" aria-level={1}>
         Your Trusted Partner Worldwide
@@ -56,14 +56,18 @@ export function HomeHeader() {
   );
 }
 
+const logoBox = { height: 150, padding: space.inset, border: 1.7 };
+// The logo fills the box's height inside its padding and border.
+const logoHeight = logoBox.height - 2 * (logoBox.padding + logoBox.border);
+
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: space.section, paddingVertical: space.roomy },
   logoBox: {
     width: 210,
-    height: 150,
-    padding: space.inset,
+    height: logoBox.height,
+    padding: logoBox.padding,
     borderRadius: 32,
-    borderWidth: 1.7,
+    borderWidth: logoBox.border,
     borderColor: palette.brandGold,
     backgroundColor: palette.white,
     boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 20, color: 'rgba(16, 37, 27, 0.16)' }],
