@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import { remote } from 'webdriverio';
 
-import { loadedAfterLeaving, markLeaving, shownLabelled, waitFor, type EngineTab } from './engine';
+import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
 import type { Link } from './link';
 
 export type WebKitDriver = { port: number; process: ChildProcess };
@@ -64,6 +64,8 @@ export async function webkitTab(
       },
     } as WebdriverIO.Capabilities,
   });
+  // A script that cannot run while a page is on its way fails soon and is asked again.
+  await browser.setTimeout({ script: 5000 });
   // The window's first page of the origin comes in a web process of its own: a script sent to
   // the window while it changes process may never be answered (the test timed out on it, one
   // run in five under load). So the first page is the link's, which says when it has arrived;
@@ -96,9 +98,9 @@ export async function webkitTab(
     engine: 'webkit',
     async goto(path, until = 'load') {
       // The session loads with no wait (a page whose script is held never loads): the wait is here.
-      await browser.execute(markLeaving);
+      const asked = Date.now();
       await browser.url(origin + path);
-      await waitFor(() => browser.execute(loadedAfterLeaving, until) as Promise<boolean>);
+      await waitFor(() => browser.execute(loadedSince, asked, until) as Promise<boolean>);
     },
     run: (script, ...args) => browser.execute(script, ...args) as never,
     async press(label) {
