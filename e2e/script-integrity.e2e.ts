@@ -31,7 +31,7 @@ test('every page loads the bundle only with the hash the worker checks it by', (
 
 siteTest.describe('a bundle with a byte changed', () => {
   siteTest(
-    'never runs: not from a drawn page, nor from the plain page',
+    'never runs: not from a drawn page, nor from the shell page',
     async ({ browser, site }) => {
       const asBuilt = await phoneContext(browser);
       const page = await asBuilt.newPage();
