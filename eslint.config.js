@@ -15,15 +15,15 @@ const layers = [
   'core',
   'platform',
   'theme',
-  'links',
+  'opening',
   'a11y',
   'components',
   'screens',
   'navigation',
   'app',
 ];
-// links and a11y stand side by side: neither needs the other.
-const peers = { links: ['a11y'], a11y: ['links'] };
+// opening and a11y stand side by side: neither needs the other.
+const peers = { opening: ['a11y'], a11y: ['opening'] };
 
 const toolkit = [
   {

@@ -1,4 +1,4 @@
-import { linkBudget } from '../src/links/link-opener';
+import { linkBudget } from '../src/opening/link-opener';
 import {
   boxOf,
   button,

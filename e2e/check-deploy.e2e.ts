@@ -11,7 +11,7 @@ import { deployedSite } from './deployments';
 // No browser visits these sites, so none needs a port known ahead: the system gives each one.
 const anyFreePort = 0;
 
-/** The bundle a site's plain page loads, as a path inside the site. */
+/** The bundle a site's shell page loads, as a path inside the site. */
 function bundleIn(dir: string): string {
   const shell = readFileSync(path.join(dir, 'shell.html'), 'utf8');
   return /\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)/.exec(shell)![1]!;

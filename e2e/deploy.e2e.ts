@@ -5,10 +5,9 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
-  deployedSite,
   nextVersion,
   runningBundle,
-  sitePort,
+  siteTest,
   upload,
   uploadOrder,
   workerInCharge,
@@ -62,13 +61,12 @@ function backInForeground(page: Page): Promise<void> {
   });
 }
 
-/** A site of its own on `port`, already visited once: its worker is in charge of the page. */
-async function returningVisitor(page: Page, port: number) {
-  const site = await deployedSite(port);
+/** The test's site, already visited once: its worker is in charge of the page. */
+async function returningVisitor(page: Page) {
   await countTakeOvers(page);
   await page.goto('/');
   await workerInCharge(page);
-  return { site, first: await runningBundle(page) };
+  return runningBundle(page);
 }
 
 async function expectWorkingApp(page: Page): Promise<void> {
@@ -78,15 +76,11 @@ async function expectWorkingApp(page: Page): Promise<void> {
   await expectRequestScreen(page, 'General Service');
 }
 
-test.describe('a new deployment', () => {
-  const port = sitePort(0);
-  test.use({ baseURL: `http://127.0.0.1:${port}` });
-
-  test('reaches a returning visitor at the next tab page; a request screen offers a reload', async ({
-    page,
-  }) => {
-    const { site, first } = await returningVisitor(page, port);
-    try {
+siteTest.describe('a new deployment', () => {
+  siteTest(
+    'reaches a returning visitor at the next tab page; a request screen offers a reload',
+    async ({ page, site }) => {
+      const first = await returningVisitor(page);
       const second = await nextVersion(site.dir);
       upload(second.dir, site.dir, uploadOrder(second.dir));
       // The first load after it still runs what the worker holds, while it fetches the new one.
@@ -114,21 +108,15 @@ test.describe('a new deployment', () => {
       await appStarted(page);
       await expectRequestScreen(page, 'General Service');
       await expect.poll(() => runningBundle(page)).toBe(third.bundle);
-    } finally {
-      await site.stop();
-    }
-  });
+    },
+  );
 });
 
-test.describe('a deployment swapped in with its bundle missing', () => {
-  const port = sitePort(1);
-  test.use({ baseURL: `http://127.0.0.1:${port}` });
-
-  test('leaves a working app on every load, and the new one once it is complete', async ({
-    page,
-  }) => {
-    const { site, first } = await returningVisitor(page, port);
-    try {
+siteTest.describe('a deployment swapped in with its bundle missing', () => {
+  siteTest(
+    'leaves a working app on every load, and the new one once it is complete',
+    async ({ page, site }) => {
+      const first = await returningVisitor(page);
       const next = await nextVersion(site.dir);
       const bundle = path.join('_expo', 'static', 'js', 'web', next.bundle);
       upload(
@@ -147,37 +135,27 @@ test.describe('a deployment swapped in with its bundle missing', () => {
       await newWorkerTookOver(page);
       await expectWorkingApp(page);
       expect(await runningBundle(page)).toBe(next.bundle);
-    } finally {
-      await site.stop();
-    }
-  });
+    },
+  );
 });
 
-test.describe('a page of its own on the same origin', () => {
-  const port = sitePort(2);
-  test.use({ baseURL: `http://127.0.0.1:${port}` });
-
-  test('keeps its content once the worker is installed', async ({ page, context }) => {
-    const site = await deployedSite(port);
-    try {
-      const pages = { 'terms.html': 'Terms of service', 'locker-hub.html': 'Locker hub' };
-      for (const [file, text] of Object.entries(pages)) {
-        writeFileSync(
-          path.join(site.dir, file),
-          `<!DOCTYPE html><title>${text}</title><p>${text}</p>`,
-        );
-      }
-      await page.goto('/');
-      await workerInCharge(page);
-      // A page of the host's is no app page, so the app's fixture does not drive it.
-      const other = await context.newPage();
-      for (const [file, text] of Object.entries(pages)) {
-        await other.goto('/' + file);
-        expect(await other.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-        await expect(other.locator('p')).toHaveText(text);
-      }
-    } finally {
-      await site.stop();
+siteTest.describe('a page of its own on the same origin', () => {
+  siteTest('keeps its content once the worker is installed', async ({ page, context, site }) => {
+    const pages = { 'terms.html': 'Terms of service', 'locker-hub.html': 'Locker hub' };
+    for (const [file, text] of Object.entries(pages)) {
+      writeFileSync(
+        path.join(site.dir, file),
+        `<!DOCTYPE html><title>${text}</title><p>${text}</p>`,
+      );
+    }
+    await page.goto('/');
+    await workerInCharge(page);
+    // A page of the host's is no app page, so the app's fixture does not drive it.
+    const other = await context.newPage();
+    for (const [file, text] of Object.entries(pages)) {
+      await other.goto('/' + file);
+      expect(await other.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await expect(other.locator('p')).toHaveText(text);
     }
   });
 });

@@ -10,14 +10,7 @@ import { writeServiceWorker } from '../scripts/web/service-worker';
 import { bundleDir, replaceBundle } from '../scripts/web/compile-hint';
 import { addContentSecurityPolicy } from '../scripts/web/content-security-policy';
 import { testExportDir } from '../scripts/web/test-export';
-
-/**
- * The port of the n-th site of its own, 100 apart above the port of the tests' server, so that
- * two runs on one machine, each with its own E2E_PORT, never take the same one.
- */
-export function sitePort(n: number): number {
-  return Number(process.env.E2E_PORT ?? 4391) + 100 * (n + 1);
-}
+import { test } from './fixtures';
 
 /**
  * A site of its own for a test: a copy of the export, served on `port`; `change` alters the
@@ -34,6 +27,26 @@ export async function deployedSite(
   const server = await serveExport(dir, port, host);
   return { dir, ...server };
 }
+
+type Site = Awaited<ReturnType<typeof deployedSite>>;
+
+/**
+ * A test on a site of its own, its base URL: on a port the system picks as it starts, as a
+ * port fixed ahead may be taken by another lane, or by this test run again in another worker.
+ * `siteHost` is how its host answers (see `serveExport`).
+ */
+export const siteTest = test.extend<{ siteHost: Parameters<typeof serveExport>[2]; site: Site }>({
+  siteHost: [{}, { option: true }],
+  site: async ({ siteHost }, provide) => {
+    const site = await deployedSite(0, siteHost);
+    try {
+      await provide(site);
+    } finally {
+      await site.stop();
+    }
+  },
+  baseURL: async ({ site }, provide) => provide(site.origin),
+});
 
 /** The bundle the site's pages load (a site keeps the bundles of earlier deployments too). */
 function bundleOf(dir: string): string {

@@ -6,7 +6,7 @@ import {
   type CabinClass,
   type TripType,
 } from '../src/core/flight-ticket-request';
-import { repeatPressWindowMs } from '../src/links/single-press';
+import { repeatPressWindowMs } from '../src/opening/single-press';
 import {
   appBarHeading,
   button,

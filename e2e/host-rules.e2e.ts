@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { pageTable } from '../src/core/page-table';
-import { deployedSite, sitePort } from './deployments';
+import { siteTest } from './deployments';
 import { expect, test } from './fixtures';
 import { testExportDir } from '../scripts/web/test-export';
 
@@ -58,13 +58,12 @@ function pagesCachedAsScripts(page: Page): Promise<string[]> {
   });
 }
 
-test.describe('a host that answers a missing file with its home page', () => {
-  const port = sitePort(3);
-  test.use({ baseURL: `http://127.0.0.1:${port}` });
+siteTest.describe('a host that answers a missing file with its home page', () => {
+  siteTest.use({ siteHost: { missing: 'home' } });
 
-  test('a first visit during an upload installs no page as the script', async ({ context }) => {
-    const site = await deployedSite(port, { missing: 'home' });
-    try {
+  siteTest(
+    'a first visit during an upload installs no page as the script',
+    async ({ context, site }) => {
       const shell = readFileSync(path.join(site.dir, 'shell.html'), 'utf8');
       const bundle = /\/(_expo\/static\/js\/web\/[^"]+\.js)/.exec(shell)![1]!;
       // The upload has not brought the bundle yet: the host answers its address with Home.
@@ -77,8 +76,6 @@ test.describe('a host that answers a missing file with its home page', () => {
       copyFileSync(path.join(testExportDir, bundle), path.join(site.dir, bundle));
       expect(await installedWorker(page)).toBe('activated');
       expect(await pagesCachedAsScripts(page)).toEqual([]);
-    } finally {
-      await site.stop();
-    }
-  });
+    },
+  );
 });

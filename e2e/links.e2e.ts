@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BusinessProfile } from '../src/core/business-profile';
-import { repeatPressWindowMs } from '../src/links/single-press';
+import { repeatPressWindowMs } from '../src/opening/single-press';
 import {
   boxOf,
   button,

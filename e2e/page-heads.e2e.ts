@@ -37,7 +37,7 @@ test.describe('each page', () => {
       seen.add(head.title);
     }
     expect(seen.size).toBe(addresses.length);
-    // The plain page, for the addresses with none of their own, is described as the app.
+    // The shell page, for the addresses with none of their own, is described as the app.
     const plain = headOf(await (await request.get('/shell.html')).text());
     expect(plain.description.map(unescape)).toEqual([pageHeadFor('/').description]);
   });

@@ -1,5 +1,5 @@
 import { QuoteRequest } from '../src/core/quote-request';
-import { repeatPressWindowMs } from '../src/links/single-press';
+import { repeatPressWindowMs } from '../src/opening/single-press';
 import {
   button,
   control,

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { precacheOf } from '../scripts/web/check-deploy';
 import { integrityOf } from '../scripts/web/integrity';
 import { testExportDir } from '../scripts/web/test-export';
-import { deployedSite, sitePort } from './deployments';
+import { siteTest } from './deployments';
 import { appStarted, expect, phoneContext, test } from './fixtures';
 
 const bundleAddress = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/g;
@@ -29,13 +29,10 @@ test('every page loads the bundle only with the hash the worker checks it by', (
   expect(loads).toBeGreaterThan(pages.length);
 });
 
-test.describe('a bundle with a byte changed', () => {
-  const port = sitePort(4);
-  test.use({ baseURL: `http://127.0.0.1:${port}` });
-
-  test('never runs: not from a drawn page, nor from the plain page', async ({ browser }) => {
-    const site = await deployedSite(port);
-    try {
+siteTest.describe('a bundle with a byte changed', () => {
+  siteTest(
+    'never runs: not from a drawn page, nor from the shell page',
+    async ({ browser, site }) => {
       const asBuilt = await phoneContext(browser);
       const page = await asBuilt.newPage();
       await page.goto('/about');
@@ -66,8 +63,6 @@ test.describe('a bundle with a byte changed', () => {
         expect(started, `the app started on ${address}`).toBe(false);
       }
       await context.close();
-    } finally {
-      await site.stop();
-    }
-  });
+    },
+  );
 });

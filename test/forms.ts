@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { chatLink } from '@/core/links';
+import { chatLink } from '@/core/contact-links';
 
 export type User = ReturnType<typeof userEvent.setup>;
 

@@ -15,11 +15,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
 import { PageBehind } from '@/a11y/page-behind';
-import { setLinkOpener, type LinkOpener } from '@/links/link-opener';
+import { setLinkOpener, type LinkOpener } from '@/opening/link-opener';
 import { KestrovaApp } from '@/app/kestrova-app';
 import { renderPaperIcon } from '@/components';
-import { repeatPressWindowMs } from '@/links/single-press';
-import { LinkActionsProvider } from '@/links/link-actions';
+import { repeatPressWindowMs } from '@/opening/single-press';
+import { LinkActionsProvider } from '@/opening/link-actions';
 import { theme } from '@/theme';
 
 /** An opener that records every link; `answer` decides what it says back. */
@@ -72,8 +72,9 @@ export async function renderApp() {
 
 /**
  * Waits, inside act(), for what the libraries finish on a timer once drawn: the bottom tabs
- * settle 32 ms after their first frame's animation ends. Those timers would otherwise fire
- * in the middle of a test, outside act().
+ * settle 32 ms after their first frame's animation ends, and Paper's text input shows its
+ * placeholder 50 ms after it mounts. Those timers would otherwise fire in the middle of a test,
+ * or after its end, outside act().
  */
 export function settleAnimations() {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
@@ -114,6 +115,7 @@ export async function openService(title: string) {
   const user = userEvent.setup();
   await user.press(screen.getByRole('tab', { name: 'Services' }));
   await user.press(screen.getByRole('button', { name: serviceCardName(title) }));
+  await settleAnimations();
   return user;
 }
 

@@ -27,11 +27,14 @@ export interface EngineTab {
   close(): Promise<void>;
 }
 
-/** Scripts for `run`: mark the page about to be left; whether a new one has come (and loaded). */
-export const markLeaving = 'window.__leaving = true;';
-export const loadedAfterLeaving = `
-  return window.__leaving !== true &&
-    (arguments[0] === 'committed' || document.readyState === 'complete');
+/**
+ * A script for `run`: whether a page that began at or after `arguments[0]` (the test's clock,
+ * the same machine's) is there, and has loaded unless `arguments[1]` is 'committed'. Read from
+ * the page's own start, so nothing needs to run in the page being left.
+ */
+export const loadedSince = `
+  return performance.timeOrigin >= arguments[0] - 1 &&
+    (arguments[1] === 'committed' || document.readyState === 'complete');
 `;
 
 export type EngineName = 'firefox' | 'webkit';

@@ -1,13 +1,6 @@
 import { launch, type Browser, type BrowserContext, type Page } from 'puppeteer-core';
 
-import {
-  askedAddress,
-  loadedAfterLeaving,
-  markLeaving,
-  shownLabelled,
-  waitFor,
-  type EngineTab,
-} from './engine';
+import { askedAddress, loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
 
 /**
  * Firefox over WebDriver BiDi. Puppeteer's own preferences allow every pop-up; the real rule
@@ -52,9 +45,9 @@ export async function firefoxTab(browser: Browser, origin: string): Promise<Engi
         return;
       }
       // A page whose script is held never loads: it is awaited no further than its start.
-      await page.evaluate(markLeaving);
+      const asked = Date.now();
       page.goto(origin + path, { waitUntil: 'load' }).catch(() => undefined);
-      await waitFor(() => page.evaluate(call(loadedAfterLeaving, [until])) as Promise<boolean>);
+      await waitFor(() => page.evaluate(call(loadedSince, [asked, until])) as Promise<boolean>);
     },
     run: <T>(script: string, ...args: unknown[]) => page.evaluate(call(script, args)) as Promise<T>,
     async press(label) {

@@ -9,8 +9,8 @@ import { firefoxTab, launchFirefox } from './firefox';
 import { Link } from './link';
 import { startWebKitDriver, stopWebKitDriver, webkitTab, type WebKitDriver } from './webkit';
 
-// The host serves the export on E2E_PORT + 1 (see the config); each worker's link and driver
-// take ports of their own above it.
+// The host serves the export on E2E_PORT + 1 (see the config); each worker's driver takes a
+// port of its own above it, and its link any free one.
 export const hostPort = Number(process.env.E2E_PORT ?? 4391) + 1;
 
 export type Lane = { link: Link; open: () => Promise<EngineTab> };
@@ -19,7 +19,7 @@ export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: 
   engine: ['firefox', { option: true, scope: 'worker' }],
   lane: [
     async ({ engine }, provide, workerInfo) => {
-      const link = new Link(hostPort, hostPort + 1 + workerInfo.parallelIndex);
+      const link = new Link(hostPort);
       await link.listen();
       const found = findEngines();
       if (engine === 'firefox') {
@@ -37,7 +37,7 @@ export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: 
         try {
           await provide({
             link,
-            open: () => webkitTab(driver, webkit.miniBrowser, link.origin, link.port),
+            open: () => webkitTab(driver, webkit.miniBrowser, link),
           });
         } finally {
           stopWebKitDriver(driver);

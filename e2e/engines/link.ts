@@ -17,17 +17,17 @@ export class Link {
   /** Hosts an engine tried to reach past the origin (a chat tab's wa.me). */
   readonly offOrigin: string[] = [];
   private held: (() => void)[] = [];
+  private readonly arriving = new Map<string, () => void>();
+  private arrivals = 0;
   private holding: RegExp | null = null;
   private offline = false;
   private readonly sockets = new Set<Socket>();
   private readonly server: Server;
 
-  constructor(
-    private readonly hostPort: number,
-    readonly port: number,
-  ) {
+  constructor(private readonly hostPort: number) {
     this.server = createServer((req, res) => {
       const path = req.url ?? '/';
+      if (this.answerArrival(path, res)) return;
       if (this.offline) {
         req.socket.destroy();
         return;
@@ -70,6 +70,14 @@ export class Link {
     });
   }
 
+  /** The port the system gave the link as it listened. */
+  get port(): number {
+    const address = this.server.address();
+    if (address === null || typeof address === 'string')
+      throw new Error('The link is not listening');
+    return address.port;
+  }
+
   get origin(): string {
     return `http://127.0.0.1:${this.port}`;
   }
@@ -77,13 +85,37 @@ export class Link {
   listen(): Promise<void> {
     return new Promise((resolve, reject) => {
       this.server.once('error', reject);
-      this.server.listen(this.port, '127.0.0.1', () => resolve());
+      this.server.listen(0, '127.0.0.1', () => resolve());
     });
   }
 
   close(): Promise<void> {
     for (const socket of this.sockets) socket.destroy();
     return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  /**
+   * A page of the link's own, out of what the tests see: `done` resolves once a window that
+   * loads `path` has the page and asks for its image, its first request from the page itself.
+   */
+  arrival(): { path: string; done: Promise<void> } {
+    const token = String((this.arrivals += 1));
+    const done = new Promise<void>((resolve) => this.arriving.set(token, resolve));
+    return { path: `${arrivalPath}?${token}`, done };
+  }
+
+  private answerArrival(path: string, res: import('node:http').ServerResponse): boolean {
+    const [plain, token = ''] = path.split('?');
+    if (plain === arrivalPath) {
+      res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' });
+      res.end(`<!DOCTYPE html><title>arrival</title><img src="${arrivedPath}?${token}" alt="">`);
+      return true;
+    }
+    if (plain !== arrivedPath) return false;
+    this.arriving.get(token)?.();
+    this.arriving.delete(token);
+    res.writeHead(204).end();
+    return true;
   }
 
   /** Holds every request whose path matches until `release`. */
@@ -150,6 +182,8 @@ export class Link {
 }
 
 const reportPath = '/__policy-breach';
+const arrivalPath = '/__arrival';
+const arrivedPath = '/__arrived';
 
 function readBody(stream: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {

@@ -94,10 +94,12 @@ test('the engine keeps its pop-up rule: a tab opened seconds after any press is 
 }) => {
   await open(tab, '/');
   // Firefox counts a press as the customer's for 5 s (and Puppeteer's scripts as presses).
-  const refused = await tab.run<boolean>(
-    "return new Promise((resolve) => setTimeout(() => resolve(window.open('/about', '_blank') === null), 6000));",
+  await tab.run(
+    "setTimeout(() => { window.__refused = window.open('/about', '_blank') === null; }, 6000); return true;",
   );
-  expect(refused).toBe(true);
+  await expect
+    .poll(() => tab.run<boolean | null>('return window.__refused ?? null;'), { timeout: 15_000 })
+    .toBe(true);
   expect(await tab.opened()).toEqual([]);
 });
 

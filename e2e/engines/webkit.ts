@@ -2,7 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import { remote } from 'webdriverio';
 
-import { loadedAfterLeaving, markLeaving, shownLabelled, waitFor, type EngineTab } from './engine';
+import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
+import type { Link } from './link';
 
 export type WebKitDriver = { port: number; process: ChildProcess };
 
@@ -43,13 +44,16 @@ export function stopWebKitDriver({ process: child }: WebKitDriver): void {
 export async function webkitTab(
   driver: WebKitDriver,
   miniBrowser: string,
-  origin: string,
-  proxyPort: number,
+  link: Link,
 ): Promise<EngineTab> {
+  const { origin, port: proxyPort } = link;
   const browser = await remote({
     hostname: '127.0.0.1',
     port: driver.port,
     logLevel: 'warn',
+    // Each command once: webdriverio sends any command WebKit answers with an error again, up
+    // to three times, so a press or keys could come twice and a fault be hidden.
+    connectionRetryCount: 0,
     capabilities: {
       browserName: 'MiniBrowser',
       pageLoadStrategy: 'none',
@@ -60,6 +64,20 @@ export async function webkitTab(
       },
     } as WebdriverIO.Capabilities,
   });
+  // A script that cannot run while a page is on its way fails soon and is asked again.
+  await browser.setTimeout({ script: 5000 });
+  // The window's first page of the origin comes in a web process of its own: a script sent to
+  // the window while it changes process may never be answered (the test timed out on it, one
+  // run in five under load). So the first page is the link's, which says when it has arrived;
+  // the test's pages, of the same origin, stay in that process.
+  const arrival = link.arrival();
+  await browser.url(origin + arrival.path);
+  await Promise.race([
+    arrival.done,
+    new Promise((_, reject) =>
+      setTimeout(() => reject(new Error('WebKit never showed its first page')), 30_000).unref(),
+    ),
+  ]);
   const main = await browser.getWindowHandle();
   // The driver lists windows in no set order: each is kept in the order it was first seen.
   const seen: string[] = [];
@@ -80,9 +98,9 @@ export async function webkitTab(
     engine: 'webkit',
     async goto(path, until = 'load') {
       // The session loads with no wait (a page whose script is held never loads): the wait is here.
-      await browser.execute(markLeaving);
+      const asked = Date.now();
       await browser.url(origin + path);
-      await waitFor(() => browser.execute(loadedAfterLeaving, until) as Promise<boolean>);
+      await waitFor(() => browser.execute(loadedSince, asked, until) as Promise<boolean>);
     },
     run: (script, ...args) => browser.execute(script, ...args) as never,
     async press(label) {

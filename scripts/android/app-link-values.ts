@@ -1,6 +1,6 @@
 // The two release values that Android's App Links need: the web origin (BusinessProfile) and
 // the signing certificates' fingerprints, which the web build publishes in assetlinks.json.
-import { ownedPaths } from '../../src/core/app-links';
+import { ownedPaths } from '../../src/core/page-addresses';
 import { BusinessProfile } from '../../src/core/business-profile';
 import { pageTable, type PageRow } from '../../src/core/page-table';
 

@@ -92,10 +92,18 @@ export async function checkBundleRuns(outDir: string, embeddedFonts: string[]): 
   const plain = await coldStart(null);
   check('the bundle registers main', plain.registered.includes('main'), plain.errors.join('\n'));
   const home = drawsHome(plain.root);
+  const drawn =
+    plain.errors.length === 0 && home.length === 0 && screens(plain.root).join() === 'MainShell';
+  // Node has none of the phone's native modules; those the bundle asks for are stood in for,
+  // and named only when something went wrong, where one may be the cause.
   check(
     'run in Node, it draws Home: its texts, the bottom bar and the WhatsApp button',
-    plain.errors.length === 0 && home.length === 0 && screens(plain.root).join() === 'MainShell',
-    [...home, ...plain.errors].join('; ') || `asked for, absent here: ${plain.missing.join(', ')}`,
+    drawn,
+    drawn
+      ? `${plain.missing.length} native modules stood in for`
+      : [...home, ...plain.errors, `native modules stood in for: ${plain.missing.join(', ')}`].join(
+          '; ',
+        ),
   );
   const [first, settled] = iconsDrawn(plain, iconFamily);
   check(

@@ -3,7 +3,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { ownedPaths } from '../../src/core/app-links';
+import { ownedPaths } from '../../src/core/page-addresses';
 import { BusinessProfile } from '../../src/core/business-profile';
 import {
   attr,

@@ -8,7 +8,7 @@ import { crc32 } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import createQrCode from 'qrcode-generator';
 
-import { lockerWebLink, serviceWebLink } from '../../src/core/app-links';
+import { lockerWebAddress, serviceWebAddress } from '../../src/core/page-addresses';
 import { requestKindFor, serviceCatalogue } from '../../src/core/catalogue';
 import { cities, partnerLocations } from '../../src/core/locker-hub-booking';
 import { exitOnPlaceholders } from '../release/placeholder-guard';
@@ -48,7 +48,7 @@ export function posters(): Poster[] {
       lead,
       name,
       `${subtitle} • ${detail}`,
-      serviceWebLink({ id, title }),
+      serviceWebAddress({ id, title }),
     );
   });
   const lockers = cities.flatMap((city) =>
@@ -58,7 +58,7 @@ export function posters(): Poster[] {
         'Book your locker at',
         `${partner}, ${city}`,
         'KESTROVA LOCKER HUB • Secure Luggage. Stress-Free Travel.',
-        lockerWebLink({ city, partner }),
+        lockerWebAddress({ city, partner }),
       ),
     ),
   );

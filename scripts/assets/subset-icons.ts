@@ -3,24 +3,31 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import subsetFont from 'subset-font';
-
-import { fullGlyphMap, iconNamesUsed } from './icon-names';
+import { cutIconFont, glyphMapFile, iconFontFile } from './cut-icon-font';
+import { iconNamesUsed } from './icon-names';
 
 const root = path.join(__dirname, '..', '..');
-// Where the app reads the glyph map from, relative to the project root.
-const glyphMapFile = 'src/components/icon-glyphs.json';
-const fullFont =
-  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
+/** Writes the file unless it already holds these bytes; says whether it wrote. */
+function writeChanged(file: string, content: string | Buffer): boolean {
+  const target = path.join(root, file);
+  const bytes = Buffer.from(content);
+  if (fs.existsSync(target) && fs.readFileSync(target).equals(bytes)) return false;
+  fs.writeFileSync(target, bytes);
+  return true;
+}
 
 async function main() {
   const names = iconNamesUsed(path.join(root, 'src'));
-  const glyphMap = Object.fromEntries(names.map((name) => [name, fullGlyphMap[name]!]));
-  const text = String.fromCodePoint(...Object.values(glyphMap));
-  const font = await subsetFont(fs.readFileSync(fullFont), text, { targetFormat: 'truetype' });
-  fs.writeFileSync(path.join(root, 'assets/fonts/icons.ttf'), font);
-  fs.writeFileSync(path.join(root, glyphMapFile), JSON.stringify(glyphMap, null, 2) + '\n');
-  console.log(`assets/fonts/icons.ttf: ${names.length} glyphs, ${font.length} bytes`);
+  const { font, glyphMap } = await cutIconFont(names);
+  const wrote = [
+    writeChanged(iconFontFile, font) && iconFontFile,
+    writeChanged(glyphMapFile, glyphMap) && glyphMapFile,
+  ].filter(Boolean);
+  console.log(
+    `${iconFontFile}: ${names.length} glyphs, ${font.length} bytes; ` +
+      (wrote.length ? `wrote ${wrote.join(' and ')}` : 'both files were already up to date'),
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,7 @@
 import type { Browser } from '@playwright/test';
 
+import { lockerWebAddress } from '../../src/core/page-addresses';
+import { BusinessProfile } from '../../src/core/business-profile';
 import { appStarted } from '../browser/page-checks';
 import { firstContentfulPaint } from './first-paint';
 import { emulate, type NetworkProfile } from './network-profiles';
@@ -12,7 +14,13 @@ export const coldAddresses = [
   { name: 'About', address: '/about' },
   { name: 'quote', address: '/quote?service=Hotel%20Booking' },
   { name: 'flight', address: '/flight' },
-  { name: 'locker', address: '/locker?city=Porto&bag=Large%20Suitcase' },
+  // Picks the types check: a bag the list lacks is dropped, and the default would be measured.
+  {
+    name: 'locker',
+    address: lockerWebAddress({ city: 'Porto', bag: 'Extra Large' }).slice(
+      BusinessProfile.webOrigin.length,
+    ),
+  },
 ] as const;
 
 export type ColdLoad = {

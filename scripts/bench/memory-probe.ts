@@ -73,7 +73,7 @@ async function main() {
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    // The plain page, so that nothing waits on a drawn page being taken over.
+    // The shell page, so that nothing waits on a drawn page being taken over.
     await page.goto(origin + '/shell.html');
     await page.getByRole('button', { name: /Request Service$/ }).waitFor();
     console.log(`cycle 0: ${await usedHeap(cdp)}`);

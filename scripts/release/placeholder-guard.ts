@@ -214,13 +214,17 @@ export function releaseInputs(): ReleaseInputs {
   return { profile: BusinessProfile, privacyText, fingerprints: signingFingerprints };
 }
 
-/** For a command: refuses as above, saying only what to replace, and exits. */
-export function exitOnPlaceholders(road: string): void {
+/**
+ * For a command: refuses as above, saying what to replace and, where there is one, the
+ * command that makes the same with the placeholders for trying it locally; then exits.
+ */
+export function exitOnPlaceholders(road: string, localTry?: string): void {
   try {
     refusePlaceholders(road, releaseInputs());
   } catch (error) {
     if (!(error instanceof PlaceholderError)) throw error;
     console.error(error.message);
+    if (localTry) console.error(`\nTo try it locally with the placeholders: ${localTry}`);
     process.exit(1);
   }
 }

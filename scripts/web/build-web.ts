@@ -42,7 +42,7 @@ export async function buildWeb(
   addServiceWorkerRegistration(outDir);
   await prerenderTabs(outDir);
   for (const { address, file } of pageRewrites()) addPageHead(outDir, file, address);
-  // The plain page answers every address without a page of its own; the app names it once run.
+  // The shell page answers every address without a page of its own; the app names it once run.
   addPageHead(outDir, shellPage, '/');
   writePrivacyPage(outDir);
   writeNotFoundPage(outDir);
@@ -54,14 +54,18 @@ export async function buildWeb(
     ...pageRewrites(),
     { address: '/' + privacyFile.replace(/\.html$/, ''), file: privacyFile },
   ]);
-  await writeServiceWorker(outDir, shellPage);
+  const precached = await writeServiceWorker(outDir, shellPage);
+  console.log(`sw.js precaches ${precached.count} files, ${(precached.size / 1024).toFixed(0)} KB`);
   writeAssetLinks(outDir);
   // Once every file exists, so that each has its rule.
   writeHostHeaders(outDir, appAddresses());
 }
 
 if (require.main === module) {
-  exitOnPlaceholders('The web build');
+  exitOnPlaceholders(
+    'The web build',
+    'npm run build:test (it writes test-export/, for this machine only: never upload it)',
+  );
   buildWeb(path.resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
     console.error(error);
     process.exit(1);

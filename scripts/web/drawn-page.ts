@@ -22,7 +22,7 @@ const renderAfterRoot = `<link rel="expect" href="#${drawnEnd}" blocking="render
 const endMark = `<template id="${drawnEnd}"></template>`;
 const styleElement = /<style\b[^>]*>[\s\S]*?<\/style>\s*/g;
 const scriptElement = /<script\b[^>]*>[\s\S]*?<\/script>\s*/g;
-// The plain page's "enable JavaScript" notice: a drawn page shows its content without a script.
+// The shell page's "enable JavaScript" notice: a drawn page shows its content without a script.
 const noscriptElement = /<noscript>[\s\S]*?<\/noscript>\s*/g;
 
 /**

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { quoteAddresses, quoteServiceAt } from '@/core/quote-addresses';
 import { bagTypes, cities, partnerLocations } from '@/core/locker-hub-booking';
-import { linking } from '@/navigation/navigation';
+import { linking } from '@/navigation/root-navigator';
 import { lockerPicksFrom } from '@/screens/routes';
 import { chosenPicksSource } from './drawn-picks';
 import { pagesToDraw } from './pages-to-draw';

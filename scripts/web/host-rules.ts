@@ -5,9 +5,9 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { plainPageDescriptions } from '../../src/core/page-heads';
+import { standalonePageDescriptions } from '../../src/core/page-heads';
 import { addressOf, pageTable, type PageRow } from '../../src/core/page-table';
-import { plainPage } from './plain-page';
+import { standalonePage } from './standalone-page';
 import { reachLinks } from './reach-links';
 
 export type Rewrite = { readonly address: string; readonly file: string };
@@ -35,9 +35,9 @@ export function redirectLines(rewrites: readonly Rewrite[]): string[] {
 export function writeNotFoundPage(dir: string): void {
   writeFileSync(
     path.join(dir, '404.html'),
-    plainPage(
+    standalonePage(
       'Page not found — KESTROVA',
-      plainPageDescriptions.notFound,
+      standalonePageDescriptions.notFound,
       '<h1>Page not found</h1>\n' +
         '<p>This address leads nowhere in the KESTROVA app. You can still reach KESTROVA:</p>\n' +
         `${reachLinks('Go to Home')}\n`,

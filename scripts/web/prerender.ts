@@ -24,7 +24,7 @@ const { tabs: tabDrawings, requests: requestPages } = pagesToDraw();
 /** The tab pages, by the address each answers. */
 export const tabPages = tabDrawings.map(({ address, file }) => ({ address, file }));
 
-/** The plain page, for every address without a page of its own. */
+/** The shell page, for every address without a page of its own. */
 export const shellPage = 'shell.html';
 
 const drawnAt = { width: 412, height: 915 };
@@ -68,7 +68,7 @@ function startAfterFirstPaint(html: string): string {
 
 // The phone size the app is designed at; no service worker, no script of a test. The pages
 // are not written yet, so the host's rules would answer their addresses with a 404: each is
-// answered with the plain page, which the app draws by the address.
+// answered with the shell page, which the app draws by the address.
 async function drawingContext(browser: Browser, shell: string): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: drawnAt,
@@ -181,7 +181,7 @@ async function drawRequest(
   }
 }
 
-/** Writes each tab page and request screen as the browser draws it, and keeps the plain page as shell.html. */
+/** Writes each tab page and request screen as the browser draws it, and keeps the shell page as shell.html. */
 export async function prerenderTabs(dir: string): Promise<void> {
   const shell = readFileSync(path.join(dir, 'index.html'), 'utf8');
   copyFileSync(path.join(dir, 'index.html'), path.join(dir, shellPage));
@@ -195,7 +195,7 @@ export async function prerenderTabs(dir: string): Promise<void> {
     for (const request of requestPages) {
       pages.push({ file: request.file, html: await drawRequest(browser, origin, request, shell) });
     }
-    // Written once all are drawn, so each was drawn from the plain page.
+    // Written once all are drawn, so each was drawn from the shell page.
     for (const { file, html } of pages) writeFileSync(path.join(dir, file), html);
     console.log(`Pre-rendered ${pages.map((page) => page.file).join(', ')}`);
   } finally {

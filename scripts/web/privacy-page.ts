@@ -6,8 +6,8 @@ import path from 'node:path';
 import { marked } from 'marked';
 
 import { BusinessProfile } from '../../src/core/business-profile';
-import { plainPageDescriptions } from '../../src/core/page-heads';
-import { plainPage } from './plain-page';
+import { standalonePageDescriptions } from '../../src/core/page-heads';
+import { standalonePage } from './standalone-page';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -23,7 +23,7 @@ export function writePrivacyPage(outDir: string): void {
   const [policy = ''] = fs.readFileSync(path.join(root, 'PRIVACY.md'), 'utf8').split(/^---$/m);
   const title = /^# (.+)$/m.exec(policy)?.[1] ?? 'Privacy Policy';
   const body = marked.parse(policy, { async: false, gfm: true });
-  const page = plainPage(title, plainPageDescriptions.privacy, body);
+  const page = standalonePage(title, standalonePageDescriptions.privacy, body);
   const file = path.join(outDir, privacyPageFile());
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, page);

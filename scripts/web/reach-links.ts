@@ -1,5 +1,5 @@
 import { BusinessProfile } from '../../src/core/business-profile';
-import { chatLink, mailLink, phoneLink } from '../../src/core/links';
+import { chatLink, mailLink, phoneLink } from '../../src/core/contact-links';
 import { palette } from '../../src/theme/palette';
 
 const link = (filled: boolean) =>

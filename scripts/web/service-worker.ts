@@ -29,7 +29,7 @@ export function appAddresses(rows: readonly PageRow[] = pageTable): string[] {
 
 /**
  * The worker's route for the app's pages: each address the precache has no file for (one
- * with a trailing slash, say) gets the plain page, whose script reads the address. Every
+ * with a trailing slash, say) gets the shell page, whose script reads the address. Every
  * other address of the origin without a precached file goes to the network, so the host's
  * own pages keep their content and an unknown one its 404.
  */
@@ -78,8 +78,12 @@ self.fetch = (request, init) =>
 /**
  * Precaches every file of the export, so that a second visit opens every screen with the
  * network off. `fallbackPage` answers the app's addresses that have no page of their own.
+ * Answers how many files it precaches and their size in bytes.
  */
-export async function writeServiceWorker(dir: string, fallbackPage: string): Promise<void> {
+export async function writeServiceWorker(
+  dir: string,
+  fallbackPage: string,
+): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
@@ -106,5 +110,5 @@ export async function writeServiceWorker(dir: string, fallbackPage: string): Pro
   const worker = path.join(dir, 'sw.js');
   writeFileSync(worker, fetchPastBadCopy + readFileSync(worker, 'utf8'));
   for (const warning of warnings) console.warn(warning);
-  console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+  return { count, size };
 }

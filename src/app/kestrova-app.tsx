@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageBehind } from '@/a11y/page-behind';
 import { renderPaperIcon } from '@/components';
-import { LinkActionsProvider } from '@/links/link-actions';
-import { setLinkOpener } from '@/links/link-opener';
-import { systemLinkOpener } from '@/links/system-link-opener';
+import { LinkActionsProvider } from '@/opening/link-actions';
+import { setLinkOpener } from '@/opening/link-opener';
+import { systemLinkOpener } from '@/opening/system-link-opener';
 import { pageHeadFor } from '@/core/page-heads';
-import { linking, RootNavigator, routePaths } from '@/navigation/navigation';
+import { linking, RootNavigator, routePaths } from '@/navigation/root-navigator';
 import { NewVersionSnackbar } from '@/navigation/new-version-snackbar';
 import { showPageHead } from '@/navigation/page-head';
 import { initialMetrics } from '@/platform/initial-metrics';

@@ -3,7 +3,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Avatar, Card, List } from 'react-native-paper';
 
 import { withWholeNumbers } from '@/core/with-whole-numbers';
-import type { LinkProps } from '@/links/link-props.types';
+import { useLinkActions } from '@/opening/link-actions';
+import type { LinkTarget } from '@/opening/link-failures';
+import { linkProps } from '@/opening/link-props';
+import { useSinglePress } from '@/opening/single-press';
 import { palette, space, textRoles } from '@/theme';
 import { iconAboveLines } from './icon-above-lines';
 import type { IconName } from './icons';
@@ -13,14 +16,22 @@ type Props = {
   icon: IconName;
   title: string;
   subtitle: string;
-  /** Where a tap leads (see linkProps); a row without it only shows its lines. */
-  press?: LinkProps;
-};
+} & (
+  | {
+      /** Where a tap leads, as for a `LinkButton`; a row without it only shows its lines. */
+      link: string;
+      /** What kind of application takes the link, for the message when none does. */
+      target: LinkTarget;
+    }
+  | { link?: undefined; target?: undefined }
+);
 
 const radius = 16;
 
 /** One way to reach the business, as a card holding a single tappable row. */
-export function ContactTile({ icon, title, subtitle, press }: Props) {
+export function ContactTile({ icon, title, subtitle, link, target }: Props) {
+  const { open } = useLinkActions();
+  const onPress = useSinglePress(async () => link && target && open(link, target));
   // Named by its two lines, as shown; where the address shows with a line break allowed in
   // it, by the address as written. A row that does nothing has no press handler, so no
   // screen reader offers to activate it and the keyboard does not stop on it.
@@ -33,8 +44,8 @@ export function ContactTile({ icon, title, subtitle, press }: Props) {
   // and a first render that differed from it would keep the drawn page's looks.
   const [rowWidth, setRowWidth] = useState<number | null>(null);
   const above = rowWidth !== null && iconAboveLines(shown, rowWidth, fontScale);
-  const role = press
-    ? { ...press, ...named }
+  const role = link
+    ? { ...linkProps(link, onPress), ...named }
     : ({ accessibilityRole: 'none', focusable: false } as const);
   return (
     <Card mode="elevated" elevation={2} style={styles.card}>

@@ -19,16 +19,18 @@ const fontPoints = mappedCodePoints(
 const regenerate = 'run npm run render:icons';
 
 describe('the icon font subset', () => {
-  it(`holds every glyph the source names (${regenerate})`, () => {
-    const missing = iconNamesUsed(path.join(__dirname, '..')).filter((name) => !(name in shipped));
-    expect(missing).toEqual([]);
+  // A glyph the source no longer names is bytes in every install; one it names and the map
+  // lacks draws nothing.
+  it(`ships exactly the glyphs the source names (${regenerate})`, () => {
+    expect(Object.keys(shipped)).toEqual(iconNamesUsed(path.join(__dirname, '..')));
   });
 
-  it(`maps each name to its MaterialIcons code point, which the font draws (${regenerate})`, () => {
+  it(`maps each name to its MaterialIcons code point, and the font draws those alone (${regenerate})`, () => {
     for (const [name, point] of Object.entries(shipped)) {
       expect([name, point]).toEqual([name, fullGlyphMap[name]]);
-      expect([name, fontPoints.has(point)]).toEqual([name, true]);
     }
+    const byNumber = (a: number, b: number) => a - b;
+    expect([...fontPoints].sort(byNumber)).toEqual(Object.values(shipped).sort(byNumber));
   });
 
   // The catalogue names its glyphs as plain text, out of the type checker's reach.

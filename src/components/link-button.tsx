@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useLinkActions } from '@/links/link-actions';
-import type { LinkTarget } from '@/links/link-failures';
-import { useSinglePress } from '@/links/single-press';
+import { useLinkActions } from '@/opening/link-actions';
+import type { LinkTarget } from '@/opening/link-failures';
+import { useSinglePress } from '@/opening/single-press';
 import type { IconName } from './icons';
 import { AppButton } from './app-button';
 import { LinkedControl } from './linked-control';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { linkProps } from '@/links/link-props';
+import { linkProps } from '@/opening/link-props';
 import type { LinkedControlProps } from './linked-control.types';
 
 // Paper's Button and FAB hand an href to their surface (and the FAB to its touchable too),

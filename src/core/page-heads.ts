@@ -19,7 +19,7 @@ export function pageHeadFor(path: string, rows: readonly PageRow[] = pageTable):
 }
 
 /** What the export's pages outside the app, which carry their own titles, tell about themselves. */
-export const plainPageDescriptions = Object.freeze({
+export const standalonePageDescriptions = Object.freeze({
   privacy:
     'How the KESTROVA app handles your information: it stores nothing and sends nothing itself; ' +
     'what you type goes only into the message you choose to send.',

@@ -1,5 +1,5 @@
 import { LinkedControl } from '@/components';
-import { chatLink } from '@/core/links';
+import { chatLink } from '@/core/contact-links';
 import { ChatFab, useOpenChat } from './chat-fab';
 
 type Props = { onHeight: (height: number) => void };

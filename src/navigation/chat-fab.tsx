@@ -2,9 +2,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { chatLink } from '@/core/links';
-import { useLinkActions } from '@/links/link-actions';
-import { useSinglePress } from '@/links/single-press';
+import { chatLink } from '@/core/contact-links';
+import { useLinkActions } from '@/opening/link-actions';
+import { useSinglePress } from '@/opening/single-press';
 import { palette } from '@/theme';
 
 /** Opens the bare chat, once a press. */

@@ -11,7 +11,7 @@ import {
   settleAnimations,
   stackDepth,
 } from '@test/render';
-import { lockerWebLink, serviceWebLink } from '@/core/app-links';
+import { lockerWebAddress, serviceWebAddress } from '@/core/page-addresses';
 import { BusinessProfile } from '@/core/business-profile';
 import { serviceCatalogue } from '@/core/catalogue';
 import { cities, LockerHubBooking, partnerLocations } from '@/core/locker-hub-booking';
@@ -266,7 +266,7 @@ describe('locker links', () => {
 });
 
 describe('the links the posters carry', () => {
-  it.each(serviceCatalogue.map((item) => [item.title, serviceWebLink(item)]))(
+  it.each(serviceCatalogue.map((item) => [item.title, serviceWebAddress(item)]))(
     '%s: %s opens its screen',
     async (title, url) => {
       await launchFrom(url);
@@ -277,7 +277,7 @@ describe('the links the posters carry', () => {
 
   it.each(
     cities.flatMap((city) =>
-      partnerLocations.map((partner) => [city, partner, lockerWebLink({ city, partner })]),
+      partnerLocations.map((partner) => [city, partner, lockerWebAddress({ city, partner })]),
     ),
   )('%s, %s: %s picks them', async (city, partner, url) => {
     await launchLocker(url);

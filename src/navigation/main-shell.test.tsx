@@ -12,7 +12,7 @@ import {
   stackDepth,
 } from '@test/render';
 import { BusinessProfile } from '@/core/business-profile';
-import { chatLink } from '@/core/links';
+import { chatLink } from '@/core/contact-links';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -4,7 +4,7 @@ import { Snackbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/screens/routes';
 import { loadNewVersion, watchForNewVersion } from '@/platform/new-version';
-import { linking } from './navigation';
+import { linking } from './root-navigator';
 
 type Navigation = NavigationContainerRef<RootStackParamList>;
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { appBarTitle, renderApp, stackDepth } from '@test/render';
-import { serviceWebLink } from '@/core/app-links';
+import { serviceWebAddress } from '@/core/page-addresses';
 import { BusinessProfile } from '@/core/business-profile';
 import { serviceCatalogue } from '@/core/catalogue';
 
@@ -25,7 +25,9 @@ describe('a quote service renamed in the catalogue', () => {
   it('keeps its address and makes links to it from its id', () => {
     const item = serviceCatalogue.find((service) => service.id === 'hotel-booking')!;
     expect(item.title).toBe(renamed);
-    expect(serviceWebLink(item)).toBe(`${BusinessProfile.webOrigin}/quote?service=hotel-booking`);
+    expect(serviceWebAddress(item)).toBe(
+      `${BusinessProfile.webOrigin}/quote?service=hotel-booking`,
+    );
   });
 
   it.each([

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { rovingTabIndex, rowMoves } from '@/a11y/roving-tab-index';
-import { linkProps } from '@/links/link-props';
-import { useSnackbarClearance } from '@/links/snackbar-clearance';
+import { linkProps } from '@/opening/link-props';
+import { useSnackbarClearance } from '@/opening/snackbar-clearance';
 import { space } from '@/theme';
 import { ChatButton } from './chat-button';
 import { tabProps } from './tab-roles';

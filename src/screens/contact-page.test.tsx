@@ -3,7 +3,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { recordingOpener, renderScreen, shownName, textsHeldShort } from '@test/render';
 import { BusinessProfile } from '@/core/business-profile';
-import { mailLink, phoneLink } from '@/core/links';
+import { mailLink, phoneLink } from '@/core/contact-links';
 import { ContactPage } from './contact-page';
 
 const [lisbon] = BusinessProfile.offices;

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BusinessProfile } from '@/core/business-profile';
-import { mailLink, phoneLink } from '@/core/links';
+import { mailLink, phoneLink } from '@/core/contact-links';
 import { ContactTile, type IconName, TabScroll, Text } from '@/components';
-import { useLinkActions } from '@/links/link-actions';
-import { linkProps } from '@/links/link-props';
-import { useSinglePress } from '@/links/single-press';
 import { palette, space } from '@/theme';
 
 const officeIcons: Record<string, IconName> = {
@@ -14,10 +11,6 @@ const officeIcons: Record<string, IconName> = {
 };
 
 export function ContactPage() {
-  const { open } = useLinkActions();
-  const dial = useSinglePress(() => open(phoneLink(), 'dialer'));
-  const mail = useSinglePress(() => open(mailLink(), 'mail'));
-
   return (
     <TabScroll padded>
       <Text variant="heading" style={styles.title} accessibilityRole="header" aria-level={1}>
@@ -31,13 +24,15 @@ export function ContactPage() {
           icon="phone"
           title="Phone"
           subtitle={BusinessProfile.phoneDisplay}
-          press={linkProps(phoneLink(), dial)}
+          link={phoneLink()}
+          target="dialer"
         />
         <ContactTile
           icon="email"
           title="Email"
           subtitle={BusinessProfile.email}
-          press={linkProps(mailLink(), mail)}
+          link={mailLink()}
+          target="mail"
         />
         {/* Office rows open no map: they only show the address. */}
         {BusinessProfile.offices.map((office) => (

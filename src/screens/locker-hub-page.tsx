@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { lockerWebsiteLink } from '@/core/links';
+import { lockerWebsiteLink } from '@/core/contact-links';
 import {
   bagCounts,
   bagOptionLabel,

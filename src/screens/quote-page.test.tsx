@@ -11,8 +11,8 @@ import {
   renderApp,
   serviceCardName,
 } from '@test/render';
-import { mailLink, phoneLink } from '@/core/links';
-import { linkBudget } from '@/links/link-opener';
+import { mailLink, phoneLink } from '@/core/contact-links';
+import { linkBudget } from '@/opening/link-opener';
 import { QuoteRequest } from '@/core/quote-request';
 import { QuotePage } from './quote-page';
 

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import type { LockerLinkPicks } from '@/core/app-links';
+import type { LockerAddressPicks } from '@/core/page-addresses';
 import { requestKindFor } from '@/core/catalogue';
 import {
   bagTypes,
@@ -27,7 +27,7 @@ type RequestParamList = {
   QuotePage: { service: string };
   FlightTicketFormPage: undefined;
   /** From a link or the address bar: names only, the values unchecked. */
-  LockerHubPage: { readonly [Name in keyof LockerLinkPicks]?: unknown } | undefined;
+  LockerHubPage: { readonly [Name in keyof LockerAddressPicks]?: unknown } | undefined;
 };
 
 export type RootStackParamList = {

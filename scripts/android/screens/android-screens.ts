@@ -2,7 +2,7 @@
 // font scale, and checks what a customer can read and tap on each.
 // Usage: npm run android:screens            (exports the bundle, draws into android-screens/)
 //        npm run android:screens -- --docs  (also the README's pictures, in docs/android-screens/)
-//        KESTROVA_PLANT=<fault> npm run android:screens   (the same with a fault planted; see plants.ts)
+//        KESTROVA_PLANT=<fault> npm run android:screens   (the same with a fault planted; see planted-faults.ts)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,7 +14,7 @@ import { loadYoga } from './layout';
 import { phones } from './phone';
 import { checkedAgainst, movedLibraries } from './calibration';
 import { sortFaults } from './known-faults';
-import { plantFromEnv, plants, plantTable, type Plant } from './plants';
+import { plantFromEnv, plants, plantTable, type Plant } from './planted-faults';
 import { openScene, scenes } from './scenes';
 
 const root = path.join(__dirname, '..', '..', '..');

@@ -134,6 +134,22 @@ describe('the layout checks', () => {
       screenOf(scrolling(700, button({ x: 16, y: 730, width: 328, height: 48 }))),
       1,
     ],
+    // The app bar's back arrow: its 16 dp of slop reach 4 dp under the status bar.
+    [
+      'a button clear of the bars, its slop alone under one',
+      screenOf(button({ x: 20, y: 28, width: 48, height: 48 }, { hitSlop: 16 })),
+      0,
+    ],
+    [
+      'a button clear of the bars, less than 48 dp high without the slop under one',
+      screenOf(button({ x: 20, y: 26, width: 30, height: 30 }, { hitSlop: 10 })),
+      1,
+    ],
+    [
+      'a scrolled button whose slop stays under a bar',
+      screenOf(scrolling(700, button({ x: 16, y: 28, width: 328, height: 48 }, { hitSlop: 16 }))),
+      1,
+    ],
   ])('system bars: %s', (_name, layout, count) => {
     expect(checks.clearOfBars(layout)).toHaveLength(count);
   });
@@ -317,6 +333,16 @@ describe("the native stack's title", () => {
   ])('"%s" at font scale %s with %j ellipsized: %s', (title, scale, header, cut) => {
     const faults = checks.textCut(stackScreen(title, scale, header));
     expect(faults.some((fault) => fault.includes('ellipsized'))).toBe(cut);
+  });
+
+  it("is not the toolbar's where a left view of React's takes its place", () => {
+    const layout = stackScreen('KESTROVA LOCKER HUB BOOKING', 1.0);
+    layout.boxes[0]!.view.children[0]!.children.push({
+      viewName: 'RNSScreenStackHeaderSubview',
+      props: { type: 'left' },
+      children: [],
+    });
+    expect(checks.textCut(layout)).toEqual([]);
   });
 });
 

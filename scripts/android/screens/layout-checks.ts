@@ -190,10 +190,13 @@ export function textCut(layout: Layout): string[] {
     if (!ink) continue;
     // Wider lines would have broken otherwise; taller ones are cut where their glyphs pass.
     const own = apply(box.matrix, { ...box.local, x: -1e6, width: 2e6 });
-    if (width > contentBox.width + slack || cutBy(ink, own)) {
+    if (width > contentBox.width + slack) {
       faults.push(
         `"${text}" cut by its own box (${width.toFixed(0)}×${box.text.height.toFixed(0)} in ${contentBox.width.toFixed(0)}×${contentBox.height.toFixed(0)})`,
       );
+    } else if (cutBy(ink, own)) {
+      const past = Math.max(own.y - ink.y, ink.y + ink.height - (own.y + own.height));
+      faults.push(`"${text}" cut by its own box (its glyphs pass it by ${past.toFixed(1)} dp)`);
     }
     if (cutBy(ink, box.parentClip)) {
       faults.push(`"${text}" clipped by a parent that hides overflow`);

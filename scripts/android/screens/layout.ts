@@ -211,11 +211,44 @@ export type LayoutInput = {
   scroll?: ReadonlyMap<number, number>;
 };
 
+/** A view, its Yoga node and what was worked out for it, with its shown children's. */
+type Entry = {
+  view: DrawnView;
+  node: YogaNode;
+  text?: Box['text'];
+  props: Record<string, unknown>;
+  kids: Entry[];
+};
+
+/** What one pass of the layout reads, besides the tree. */
+type Pass = {
+  Y: YogaModule;
+  config: ReturnType<Yoga['Config']['create']>;
+  device: Device;
+  insets: Insets;
+  propsOf: (view: DrawnView) => Record<string, unknown>;
+  scroll?: ReadonlyMap<number, number>;
+  /** The padding each safe-area view had from where the last pass placed it. */
+  safePadding: ReadonlyMap<number, Insets>;
+};
+
+/** Where a box is placed from: its parent's corner, clips, scroller and transform. */
+type Placement = {
+  x: number;
+  y: number;
+  clip: Rect;
+  parentClip: Rect;
+  scroller: number | undefined;
+  depth: number;
+  parent: number | undefined;
+  opacity: number;
+  matrix: Matrix;
+};
+
 export function layOut(input: LayoutInput): Layout {
   if (!yoga) throw new Error('loadYoga() first');
   const Y = yoga;
-  const Yg = Y.default;
-  const config = Yg.Config.create();
+  const config = Y.default.Config.create();
   config.setPointScaleFactor(input.device.density ?? defaultDensity);
   config.setErrata(Y.Errata.All);
   const { device, insets } = input;
@@ -228,90 +261,8 @@ export function layOut(input: LayoutInput): Layout {
   let safePadding = new Map<number, Insets>();
   let result: Layout | undefined;
   for (let pass = 0; pass < 3; pass++) {
-    type Entry = {
-      view: DrawnView;
-      node: YogaNode;
-      text?: Box['text'];
-      props: Record<string, unknown>;
-      kids: Entry[];
-    };
-    const build = (view: DrawnView): Entry => {
-      const node = Yg.Node.create(config);
-      const props = propsOf(view);
-      const entry: Entry = { view, node, props, kids: [] };
-      applyStyle(Y, node, props);
-      if (view.viewName === 'RNCSafeAreaView') {
-        const pad = safePadding.get(tagOf(view)) ?? insets;
-        const sides = (props.edges ?? {}) as Record<string, string>;
-        for (const side of edges) {
-          const mode = sides[side.toLowerCase()];
-          if (!mode || mode === 'off') continue;
-          const own = node.getPadding(Y.Edge[side]);
-          const base = own.unit === Y.Unit.Point ? own.value : 0;
-          const inset = pad[side.toLowerCase() as keyof Insets];
-          node.setPadding(Y.Edge[side], mode === 'maximum' ? Math.max(base, inset) : base + inset);
-        }
-      }
-      if (view.viewName === 'RNSScreen' && headerOf(view)) {
-        const header = headerOf(view)!;
-        node.setPadding(Y.Edge.Top, headerBar + (header.props.topInsetEnabled ? insets.top : 0));
-      }
-      if (view.viewName === 'RNSScreenStackHeaderConfig') {
-        // The toolbar's box under the status bar; its subviews centred in it (Toolbar lays a
-        // child out at its vertical gravity, centre by default).
-        node.setPosition(Y.Edge.Top, props.topInsetEnabled ? insets.top : 0);
-        node.setPosition(Y.Edge.Left, 0);
-        node.setHeight(headerBar);
-        node.setPadding(Y.Edge.Left, toolbarInset);
-        node.setPadding(Y.Edge.Right, toolbarInset);
-      }
-      if (
-        view.viewName === 'RCTText' ||
-        view.viewName === 'RCTParagraph' ||
-        view.viewName === 'AndroidTextInput'
-      ) {
-        const input = view.viewName === 'AndroidTextInput';
-        const text = input ? String(props.text || props.placeholder || ' ') : undefined;
-        const paragraph = paragraphOf(
-          props,
-          input ? [] : view.children,
-          device.fontScale,
-          text,
-          device.density,
-        );
-        if (input && props.multiline !== true) paragraph.numberOfLines = 1;
-        node.setMeasureFunc((width, widthMode, height, heightMode) => {
-          const room = widthMode === Y.MeasureMode.Undefined ? Infinity : width;
-          const laid = layoutText(paragraph, input && props.multiline !== true ? Infinity : room);
-          const w =
-            widthMode === Y.MeasureMode.Exactly
-              ? width
-              : widthMode === Y.MeasureMode.AtMost
-                ? Math.min(Math.ceil(laid.width), width)
-                : Math.ceil(laid.width);
-          const h =
-            heightMode === Y.MeasureMode.Exactly
-              ? height
-              : heightMode === Y.MeasureMode.AtMost
-                ? Math.min(laid.height, height)
-                : laid.height;
-          return { width: w, height: h };
-        });
-        entry.text = {
-          ...layoutText(paragraph, Infinity),
-          paragraph,
-          contentBox: { x: 0, y: 0, width: 0, height: 0 },
-        };
-        return entry;
-      }
-      for (const child of shownChildren(view)) {
-        const kid = build(child);
-        entry.kids.push(kid);
-        node.insertChild(kid.node, node.getChildCount());
-      }
-      return entry;
-    };
-    const rootEntry = build(input.root);
+    const scope: Pass = { Y, config, device, insets, propsOf, scroll: input.scroll, safePadding };
+    const rootEntry = build(input.root, scope);
     const rootNode = rootEntry.node;
     rootNode.setWidth(device.width);
     rootNode.setHeight(device.height);
@@ -320,109 +271,20 @@ export function layOut(input: LayoutInput): Layout {
     // Place every box in the window.
     const boxes: Box[] = [];
     const window: Rect = { x: 0, y: 0, width: device.width, height: device.height };
-    const open = { x: -1e6, y: -1e6, width: 2e6, height: 2e6 };
-    const place = (
-      entry: Entry,
-      ox: number,
-      oy: number,
-      clip: Rect,
-      parentClip: Rect,
-      scroller: number | undefined,
-      depth: number,
-      parent: number | undefined,
-      opacity: number,
-      outer: Matrix,
-    ) => {
-      const { view, props, node } = entry;
-      const x = ox + node.getComputedLeft();
-      const y = oy + node.getComputedTop();
-      const local = { x, y, width: node.getComputedWidth(), height: node.getComputedHeight() };
-      // React Native transforms about the view's centre.
-      const t = transformOf(props.transform);
-      const cx = x + local.width / 2;
-      const cy = y + local.height / 2;
-      const own = { a: t.sx, d: t.sy, e: cx - t.sx * cx + t.tx, f: cy - t.sy * cy + t.ty };
-      const matrix = {
-        a: outer.a * own.a,
-        d: outer.d * own.d,
-        e: outer.a * own.e + outer.e,
-        f: outer.d * own.f + outer.f,
-      };
-      const rect = apply(matrix, local);
-      const alpha = opacity * (typeof props.opacity === 'number' ? props.opacity : 1);
-      const box: Box = {
-        ...rect,
-        local,
-        frame: {
-          x: node.getComputedLeft(),
-          y: node.getComputedTop(),
-          width: local.width,
-          height: local.height,
-        },
-        matrix,
-        view,
-        tag: tagOf(view),
-        props,
-        clip,
-        parentClip,
-        scroller,
-        depth,
-        parent,
-        opacity: alpha,
-      };
-      if (entry.text) {
-        const pad = (edge: number) => node.getComputedPadding(edge) + node.getComputedBorder(edge);
-        const contentBox = {
-          x: x + pad(Y.Edge.Left),
-          y: y + pad(Y.Edge.Top),
-          width: local.width - pad(Y.Edge.Left) - pad(Y.Edge.Right),
-          height: local.height - pad(Y.Edge.Top) - pad(Y.Edge.Bottom),
-        };
-        const input = view.viewName === 'AndroidTextInput' && props.multiline !== true;
-        const laid = layoutText(entry.text.paragraph, input ? Infinity : contentBox.width);
-        box.text = { ...laid, paragraph: entry.text.paragraph, contentBox };
-      }
-      boxes.push(box);
-      const clips = props.overflow === 'hidden' || props.overflow === 'scroll';
-      const childClip = clips ? intersect(clip, rect) : clip;
-      // A scroll view's clipping is not a cut, nor its parents': what they hide scrolls into sight.
-      const childParentClip =
-        view.viewName === 'RCTScrollView'
-          ? open
-          : props.overflow === 'hidden'
-            ? intersect(parentClip, rect)
-            : parentClip;
-      const scrolls = view.viewName === 'RCTScrollView';
-      const offset = scrolls ? (input.scroll?.get(box.tag) ?? 0) : 0;
-      for (const kid of entry.kids) {
-        place(
-          kid,
-          x,
-          y - offset,
-          childClip,
-          childParentClip,
-          scrolls ? box.tag : scroller,
-          depth + 1,
-          box.tag,
-          alpha,
-          matrix,
-        );
-      }
-    };
-    place(rootEntry, 0, 0, window, open, undefined, 0, undefined, 1, { a: 1, d: 1, e: 0, f: 0 });
+    place(rootEntry, scope, boxes, {
+      x: 0,
+      y: 0,
+      clip: window,
+      parentClip: open,
+      scroller: undefined,
+      depth: 0,
+      parent: undefined,
+      opacity: 1,
+      matrix: { a: 1, d: 1, e: 0, f: 0 },
+    });
     rootNode.freeRecursive();
 
-    // The safe area each safe-area view is in, from where it now sits.
-    const next = new Map<number, Insets>();
-    for (const box of boxes) {
-      if (box.view.viewName !== 'RNCSafeAreaView') continue;
-      next.set(box.tag, {
-        top: Math.max(0, insets.top - box.y),
-        left: Math.max(0, insets.left - box.x),
-        right: Math.max(0, insets.right - (device.width - box.x - box.width)),
-        bottom: Math.max(0, insets.bottom - (device.height - box.y - box.height)),
-      });
-    }
+    const next = safeAreasOf(boxes, device, insets);
     result = {
       boxes,
       byTag: new Map(boxes.map((b) => [b.tag, b])),
@@ -438,6 +300,183 @@ export function layOut(input: LayoutInput): Layout {
   }
   config.free();
   return result!;
+}
+
+// No clip at all.
+const open: Rect = { x: -1e6, y: -1e6, width: 2e6, height: 2e6 };
+
+/** The Yoga nodes of what the native side draws, with the padding its native views add. */
+function build(view: DrawnView, scope: Pass): Entry {
+  const { Y, device, insets } = scope;
+  const node = Y.default.Node.create(scope.config);
+  const props = scope.propsOf(view);
+  const entry: Entry = { view, node, props, kids: [] };
+  applyStyle(Y, node, props);
+  if (view.viewName === 'RNCSafeAreaView') {
+    const pad = scope.safePadding.get(tagOf(view)) ?? insets;
+    const sides = (props.edges ?? {}) as Record<string, string>;
+    for (const side of edges) {
+      const mode = sides[side.toLowerCase()];
+      if (!mode || mode === 'off') continue;
+      const own = node.getPadding(Y.Edge[side]);
+      const base = own.unit === Y.Unit.Point ? own.value : 0;
+      const inset = pad[side.toLowerCase() as keyof Insets];
+      node.setPadding(Y.Edge[side], mode === 'maximum' ? Math.max(base, inset) : base + inset);
+    }
+  }
+  if (view.viewName === 'RNSScreen' && headerOf(view)) {
+    const header = headerOf(view)!;
+    node.setPadding(Y.Edge.Top, headerBar + (header.props.topInsetEnabled ? insets.top : 0));
+  }
+  if (view.viewName === 'RNSScreenStackHeaderConfig') {
+    // The toolbar's box under the status bar; its subviews centred in it (Toolbar lays a
+    // child out at its vertical gravity, centre by default).
+    node.setPosition(Y.Edge.Top, props.topInsetEnabled ? insets.top : 0);
+    node.setPosition(Y.Edge.Left, 0);
+    node.setHeight(headerBar);
+    node.setPadding(Y.Edge.Left, toolbarInset);
+    node.setPadding(Y.Edge.Right, toolbarInset);
+  }
+  if (
+    view.viewName === 'RCTText' ||
+    view.viewName === 'RCTParagraph' ||
+    view.viewName === 'AndroidTextInput'
+  ) {
+    const input = view.viewName === 'AndroidTextInput';
+    const text = input ? String(props.text || props.placeholder || ' ') : undefined;
+    const paragraph = paragraphOf(
+      props,
+      input ? [] : view.children,
+      device.fontScale,
+      text,
+      device.density,
+    );
+    if (input && props.multiline !== true) paragraph.numberOfLines = 1;
+    node.setMeasureFunc((width, widthMode, height, heightMode) => {
+      const room = widthMode === Y.MeasureMode.Undefined ? Infinity : width;
+      const laid = layoutText(paragraph, input && props.multiline !== true ? Infinity : room);
+      const w =
+        widthMode === Y.MeasureMode.Exactly
+          ? width
+          : widthMode === Y.MeasureMode.AtMost
+            ? Math.min(Math.ceil(laid.width), width)
+            : Math.ceil(laid.width);
+      const h =
+        heightMode === Y.MeasureMode.Exactly
+          ? height
+          : heightMode === Y.MeasureMode.AtMost
+            ? Math.min(laid.height, height)
+            : laid.height;
+      return { width: w, height: h };
+    });
+    entry.text = {
+      ...layoutText(paragraph, Infinity),
+      paragraph,
+      contentBox: { x: 0, y: 0, width: 0, height: 0 },
+    };
+    return entry;
+  }
+  for (const child of shownChildren(view)) {
+    const kid = build(child, scope);
+    entry.kids.push(kid);
+    node.insertChild(kid.node, node.getChildCount());
+  }
+  return entry;
+}
+
+/** Places a laid-out entry and its kids in the window, into `boxes`, in drawing order. */
+function place(entry: Entry, scope: Pass, boxes: Box[], at: Placement): void {
+  const { Y } = scope;
+  const { view, props, node } = entry;
+  const x = at.x + node.getComputedLeft();
+  const y = at.y + node.getComputedTop();
+  const local = { x, y, width: node.getComputedWidth(), height: node.getComputedHeight() };
+  // React Native transforms about the view's centre.
+  const t = transformOf(props.transform);
+  const cx = x + local.width / 2;
+  const cy = y + local.height / 2;
+  const own = { a: t.sx, d: t.sy, e: cx - t.sx * cx + t.tx, f: cy - t.sy * cy + t.ty };
+  const outer = at.matrix;
+  const matrix = {
+    a: outer.a * own.a,
+    d: outer.d * own.d,
+    e: outer.a * own.e + outer.e,
+    f: outer.d * own.f + outer.f,
+  };
+  const rect = apply(matrix, local);
+  const alpha = at.opacity * (typeof props.opacity === 'number' ? props.opacity : 1);
+  const box: Box = {
+    ...rect,
+    local,
+    frame: {
+      x: node.getComputedLeft(),
+      y: node.getComputedTop(),
+      width: local.width,
+      height: local.height,
+    },
+    matrix,
+    view,
+    tag: tagOf(view),
+    props,
+    clip: at.clip,
+    parentClip: at.parentClip,
+    scroller: at.scroller,
+    depth: at.depth,
+    parent: at.parent,
+    opacity: alpha,
+  };
+  if (entry.text) {
+    const pad = (edge: number) => node.getComputedPadding(edge) + node.getComputedBorder(edge);
+    const contentBox = {
+      x: x + pad(Y.Edge.Left),
+      y: y + pad(Y.Edge.Top),
+      width: local.width - pad(Y.Edge.Left) - pad(Y.Edge.Right),
+      height: local.height - pad(Y.Edge.Top) - pad(Y.Edge.Bottom),
+    };
+    const input = view.viewName === 'AndroidTextInput' && props.multiline !== true;
+    const laid = layoutText(entry.text.paragraph, input ? Infinity : contentBox.width);
+    box.text = { ...laid, paragraph: entry.text.paragraph, contentBox };
+  }
+  boxes.push(box);
+  const clips = props.overflow === 'hidden' || props.overflow === 'scroll';
+  const childClip = clips ? intersect(at.clip, rect) : at.clip;
+  // A scroll view's clipping is not a cut, nor its parents': what they hide scrolls into sight.
+  const childParentClip =
+    view.viewName === 'RCTScrollView'
+      ? open
+      : props.overflow === 'hidden'
+        ? intersect(at.parentClip, rect)
+        : at.parentClip;
+  const scrolls = view.viewName === 'RCTScrollView';
+  const offset = scrolls ? (scope.scroll?.get(box.tag) ?? 0) : 0;
+  for (const kid of entry.kids) {
+    place(kid, scope, boxes, {
+      x,
+      y: y - offset,
+      clip: childClip,
+      parentClip: childParentClip,
+      scroller: scrolls ? box.tag : at.scroller,
+      depth: at.depth + 1,
+      parent: box.tag,
+      opacity: alpha,
+      matrix,
+    });
+  }
+}
+
+/** The safe area each safe-area view is in, from where it now sits. */
+function safeAreasOf(boxes: readonly Box[], device: Device, insets: Insets): Map<number, Insets> {
+  const areas = new Map<number, Insets>();
+  for (const box of boxes) {
+    if (box.view.viewName !== 'RNCSafeAreaView') continue;
+    areas.set(box.tag, {
+      top: Math.max(0, insets.top - box.y),
+      left: Math.max(0, insets.left - box.x),
+      right: Math.max(0, insets.right - (device.width - box.x - box.width)),
+      bottom: Math.max(0, insets.bottom - (device.height - box.y - box.height)),
+    });
+  }
+  return areas;
 }
 
 function transformOf(transform: unknown) {

@@ -5,7 +5,7 @@
 import { runBundle, type BundleRun, type DrawnView } from '../bundle-run';
 import { layOut, type Box, type Insets, type Layout } from './layout';
 import { nativeAnimated } from './native-animated';
-import { plantInTree, plantInsets, plantMeasure, type Plant } from './plants';
+import { plantInTree, plantInsets, plantMeasure, type Plant } from './planted-faults';
 
 export type PhoneSize = {
   name: string;

@@ -2,7 +2,7 @@
 import { pageNamed, type PageName } from '../../../src/core/page-table';
 import type { Box } from './layout';
 import { openOnPhone, type Phone, type PhoneSize } from './phone';
-import type { Plant } from './plants';
+import type { Plant } from './planted-faults';
 
 export type Scene = {
   name: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { mailLink, phoneLink } from '@/core/links';
+import { mailLink, phoneLink } from '@/core/contact-links';
 import { space } from '@/theme';
 import { LinkButton } from '../link-button';
 

@@ -21,8 +21,8 @@ import {
   renderScreen,
   settleAnimations,
 } from '@test/render';
-import { chatLink } from '@/core/links';
-import { openUrl } from '@/links/link-opener';
+import { chatLink } from '@/core/contact-links';
+import { openUrl } from '@/opening/link-opener';
 import glyphMap from '@/components/icon-glyphs.json';
 import { palette, theme } from '@/theme';
 import { useFocusChain, type Focusable } from './focus-chain';

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -153,10 +161,10 @@ function OpenList({ label, field, onDismiss, onPlaced, children }: OpenListProps
       : null;
 
   const placed = place !== null;
+  const placedNow = useEffectEvent(onPlaced);
+  // Only the first placing moves the focus; a new layout keeps it where the reader is.
   useEffect(() => {
-    return placed ? onPlaced() : undefined;
-    // Only the first placing moves the focus; a new layout keeps it where the reader is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return placed ? placedNow() : undefined;
   }, [placed]);
 
   return (

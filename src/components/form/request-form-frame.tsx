@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSnackbarRoom } from '@/links/snackbar-room';
+import { useSnackbarRoom } from '@/opening/snackbar-room';
 import { palette, space } from '@/theme';
 import { KeyboardAvoidingArea } from './keyboard-avoiding-area';
 import { useTypedBeforeStart } from './typed-before-start';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useLinkActions } from '@/links/link-actions';
-import type { ChatMessage } from '@/links/link-opener';
-import { useSinglePress } from '@/links/single-press';
+import { useLinkActions } from '@/opening/link-actions';
+import type { ChatMessage } from '@/opening/link-opener';
+import { useSinglePress } from '@/opening/single-press';
 import { space } from '@/theme';
 import type { IconName } from '../icons';
 import { AppButton } from '../app-button';

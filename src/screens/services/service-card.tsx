@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { ServiceItem } from '@/core/catalogue';
-import { linkProps } from '@/links/link-props';
+import { linkProps } from '@/opening/link-props';
 import { useOpenRequest, useRequestHref } from '@/screens/routes';
 import { Glyph, Text } from '@/components';
 import { argbToCss, brandArgb, palette, scaled, space } from '@/theme';

@@ -1,4 +1,4 @@
-import { chatLink } from '@/core/links';
+import { chatLink } from '@/core/contact-links';
 
 export interface LinkOpener {
   /** Resolves true when an application took the link. */

@@ -31,4 +31,4 @@ export function AppBarTitle({ tintColor, children }: HeaderTitleProps) {
 const styles = StyleSheet.create({ title: { ...appBarTitle, fontSize: 20, lineHeight: 24 } });
 
 /** Phones keep the platform's own app bar, its title on up to two lines (see AppBarTitle). */
-export const appBar: NativeStackNavigationOptions = { headerTitle: AppBarTitle };
+export const appBarOptions: NativeStackNavigationOptions = { headerTitle: AppBarTitle };

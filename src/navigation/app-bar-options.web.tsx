@@ -72,4 +72,4 @@ const styles = {
 };
 
 /** The browser's app bar is a landmark whose title takes the focus (see WebAppBar). */
-export const appBar: NativeStackNavigationOptions = { header: WebAppBar };
+export const appBarOptions: NativeStackNavigationOptions = { header: WebAppBar };

@@ -27,7 +27,7 @@ import { QuotePage } from '@/screens/quote-page';
 import { quoteTitle, type RootStackParamList } from '@/screens/routes';
 import { ServicesPage } from '@/screens/services/services-page';
 import { appBarTitle, palette } from '@/theme';
-import { appBar } from './app-bar';
+import { appBarOptions } from './app-bar-options';
 import { AppBarBack } from './app-bar-back';
 import { createMainShell, type ShellTab } from './main-shell';
 
@@ -105,7 +105,7 @@ export function RootNavigator() {
         // The app bar shows the back arrow alone, as on Android.
         headerBackButtonDisplayMode: 'minimal',
         headerLeft: (props) => <AppBarBack {...props} tabTitle={tabTitle} />,
-        ...appBar,
+        ...appBarOptions,
       }}
     >
       <Stack.Screen

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { BusinessProfile } from './business-profile';
-import { chatLink, encodeComponent, lockerWebsiteLink, mailLink, phoneLink } from './links';
+import { chatLink, encodeComponent, lockerWebsiteLink, mailLink, phoneLink } from './contact-links';
 
 // Any UTF-16 text, lone surrogates included (fast-check's 'binary' unit never makes them).
 const anyCodeUnit = fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit));

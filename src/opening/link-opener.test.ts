@@ -1,4 +1,4 @@
-import { chatLink } from '@/core/links';
+import { chatLink } from '@/core/contact-links';
 import { FlightTicketRequest } from '@/core/flight-ticket-request';
 import { LockerHubBooking } from '@/core/locker-hub-booking';
 import { QuoteRequest } from '@/core/quote-request';

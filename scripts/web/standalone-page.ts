@@ -18,7 +18,7 @@ export const escapedHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The whole page: `body` is markup, `title` and `description` plain text. */
-export function plainPage(title: string, description: string, body: string): string {
+export function standalonePage(title: string, description: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
