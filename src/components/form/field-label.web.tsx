@@ -38,5 +38,5 @@ function marks(dataSet: Record<string, string>): object {
 }
 
 const styles = StyleSheet.create({
-  above: { color: palette.ink, marginHorizontal: space.edge, marginBottom: space.tight },
+  above: { color: palette.ink, marginHorizontal: space.dp16, marginBottom: space.dp6 },
 });
