@@ -1,5 +1,5 @@
 import { expectedLinks } from '../fixtures';
-import { expect, test } from './fixtures';
+import { awaitsFix, expect, test } from './fixtures';
 import {
   appBarTitle,
   appStarted,
@@ -50,6 +50,37 @@ test.describe('the takeover of a drawn request page, further', () => {
     await until(tab, 'the notice gone', async () => !(await shows(tab, "This form didn't load")));
     expect(await valueOf(tab, 'Full Name')).toBe('Rui Lopes');
   });
+});
+
+// Where each field sits, as the Chromium lane's zoom test reads it.
+const fieldBoxes = (tab: Parameters<typeof open>[0]) =>
+  tab.run<number[][]>(
+    `return Array.from(document.querySelectorAll('#root input, #root textarea, #root select'),
+       (field) => { const box = field.getBoundingClientRect();
+         return [box.left, box.top, box.width, box.height].map(Math.round); });`,
+  );
+
+test('at 200 % zoom (206 px wide) the locker’s fields stay put at takeover', async ({
+  tab,
+  lane,
+  engine,
+}) => {
+  awaitsFix(
+    engine === 'webkit',
+    'the lane’s resize, which cannot make a MiniBrowser window 206 px wide',
+  );
+  await tab.resize(206, 700);
+  expect(await tab.run<number>('return innerWidth;')).toBe(206);
+  await openHeld(tab, lane.link, '/locker');
+  const drawn = await fieldBoxes(tab);
+  lane.link.release();
+  await appStarted(tab);
+  const taken = await fieldBoxes(tab);
+  const moved = taken.map((box, index) =>
+    Math.max(...box.map((edge, side) => Math.abs(edge - (drawn[index]?.[side] ?? NaN)))),
+  );
+  expect(taken).toHaveLength(drawn.length);
+  expect(Math.max(...moved), `px each field moved: ${moved.join(', ')}`).toBeLessThanOrEqual(1);
 });
 
 test.describe('one reading of an address', () => {
