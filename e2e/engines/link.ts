@@ -107,6 +107,11 @@ export class Link {
   private answerArrival(path: string, res: import('node:http').ServerResponse): boolean {
     const [plain, token = ''] = path.split('?');
     if (plain === arrivalPath) {
+      // The token goes into the page as it stands: only the host's own (digits) are answered.
+      if (!/^\d+$/.test(token)) {
+        res.writeHead(400).end();
+        return true;
+      }
       res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' });
       res.end(`<!DOCTYPE html><title>arrival</title><img src="${arrivedPath}?${token}" alt="">`);
       return true;
