@@ -112,7 +112,13 @@ export class Link {
         res.writeHead(400).end();
         return true;
       }
-      res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' });
+      // The opener policy of the host's pages: a page with another would take the window to
+      // another process again, on the way to the first of them.
+      res.writeHead(200, {
+        'content-type': 'text/html',
+        'cache-control': 'no-store',
+        'cross-origin-opener-policy': 'same-origin',
+      });
       res.end(`<!DOCTYPE html><title>arrival</title><img src="${arrivedPath}?${token}" alt="">`);
       return true;
     }

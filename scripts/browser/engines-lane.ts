@@ -4,7 +4,8 @@ import { enginePackages, findEngines } from './find-engines';
 
 // `npm run test:engines`: the roads that matter in Firefox and WebKit, on the built export
 // (`--built`: already built by the browser tests before it). An engine that is not installed
-// is said in one line and left out, unless KESTROVA_ENGINES=required (CI, which installs them).
+// is said in one line and left out, unless the run is CI's (CI set, as `.ci/run` installs them)
+// or KESTROVA_ENGINES=required: there a missing engine fails the run.
 
 const args = process.argv.slice(2);
 const built = args.includes('--built');
@@ -16,8 +17,9 @@ const projects = [engines.firefox && 'firefox', engines.webkit && 'webkit'].filt
 );
 const missing = [!engines.firefox && 'Firefox', !engines.webkit && 'WebKit'].filter(Boolean);
 if (missing.length > 0) {
-  const install = `sudo apt-get install ${enginePackages.join(' ')}; see the README's Tests`;
-  if (process.env.KESTROVA_ENGINES === 'required') {
+  const install = `sudo apt-get install ${enginePackages.join(' ')}; see docs/tests.md`;
+  const ci = (process.env.CI ?? '') !== '' && !['0', 'false'].includes(process.env.CI ?? '');
+  if (ci || process.env.KESTROVA_ENGINES === 'required') {
     console.error(
       `Engines lane: ${missing.join(' and ')} required but not installed (${install}).`,
     );
