@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { launchOptions } from './scripts/browser/launch-options';
-import { testExportDir } from './scripts/web/test-export';
+import { testHost } from './scripts/web/test-host';
 
 // Each checkout may run its tests at once on one machine: give each its own E2E_PORT.
 const port = Number(process.env.E2E_PORT ?? 4391);
@@ -31,13 +31,5 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: launchOptions(),
   },
-  webServer: {
-    command: 'node e2e/serve.js',
-    url: baseURL + '/',
-    env: { PORT: String(port), E2E_DIST: testExportDir },
-    // A server already on the port may be another checkout's, serving another build: the
-    // tests start their own, and stop with a clear error when the port is taken.
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: testHost(port),
 });

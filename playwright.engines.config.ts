@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import type { EngineName } from './e2e/engines/engine';
-import { testExportDir } from './scripts/web/test-export';
+import { testHost } from './scripts/web/test-host';
 
 // The engines lane: the roads that matter, in Firefox and WebKit, on the built export.
 // Playwright runs it (reporter, timeouts, the host) and the engines are driven over WebDriver:
@@ -24,12 +24,6 @@ export default defineConfig<object, { engine: EngineName }>({
     name: engine,
     use: { engine },
   })),
-  webServer: {
-    command: 'node e2e/serve.js',
-    url: `http://127.0.0.1:${hostPort}/`,
-    // E2E_DIST points the lane at another export (an earlier build's, to see a fault it had).
-    env: { PORT: String(hostPort), E2E_DIST: process.env.E2E_DIST ?? testExportDir },
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  // E2E_DIST points the lane at another export (an earlier build's, to see a fault it had).
+  webServer: testHost(hostPort, process.env.E2E_DIST),
 });

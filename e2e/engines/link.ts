@@ -107,6 +107,11 @@ export class Link {
   private answerArrival(path: string, res: import('node:http').ServerResponse): boolean {
     const [plain, token = ''] = path.split('?');
     if (plain === arrivalPath) {
+      // The token goes into the page as it stands: only the host's own (digits) are answered.
+      if (!/^\d+$/.test(token)) {
+        res.writeHead(400).end();
+        return true;
+      }
       // The opener policy of the host's pages: a page with another would take the window to
       // another process again, on the way to the first of them.
       res.writeHead(200, {

@@ -102,3 +102,75 @@ export async function openHeld(tab: EngineTab, link: Link, path: string, label =
   await tab.goto(path, 'committed');
   await until(tab, 'the drawn page', async () => (await valueOf(tab, label)) !== null);
 }
+
+/**
+ * A phone keyboard's composition, played from the page (WebDriver drives no IME): each step
+ * replaces the word being composed, with the input events a keyboard sends. As in a browser,
+ * a script that writes a field's value while a word is composed ends that composition: what
+ * was composed stays, and the keyboard goes on composing the word anew at the caret (the fault
+ * this shows: "LopesLopes"). `step` is 'start' (a new word, left open), 'end' (the word ends,
+ * then a space) or 'whole' (both).
+ */
+export const compose = (
+  tab: EngineTab,
+  label: string,
+  word: string,
+  step: 'start' | 'end' | 'whole',
+) =>
+  tab.run<void>(
+    `${labelledField}
+     const [word, step] = [arguments[1], arguments[2]];
+     const proto = HTMLInputElement.prototype;
+     if (!window.__ime) {
+       const own = Object.getOwnPropertyDescriptor(proto, 'value');
+       const ime = (window.__ime = { own, composing: false, lost: false, start: 0, length: 0 });
+       Object.defineProperty(proto, 'value', {
+         configurable: true,
+         get: own.get,
+         set(value) {
+           if (ime.composing) ime.lost = true;
+           own.set.call(this, value);
+         },
+       });
+     }
+     const ime = window.__ime;
+     const write = (value, caret) => {
+       // Past the field's own setter, as a keyboard's text comes: React hears it by the input event.
+       ime.own.set.call(field, value);
+       field.setSelectionRange(caret, caret);
+     };
+     const input = (data, inputType, isComposing) =>
+       field.dispatchEvent(new InputEvent('input', { bubbles: true, data, inputType, isComposing }));
+     const update = (text) => {
+       if (ime.lost) {
+         ime.start = field.selectionEnd;
+         ime.length = 0;
+         ime.lost = false;
+       }
+       const value = field.value;
+       write(value.slice(0, ime.start) + text + value.slice(ime.start + ime.length), ime.start + text.length);
+       ime.length = text.length;
+       field.dispatchEvent(new CompositionEvent('compositionupdate', { bubbles: true, data: text }));
+       input(text, 'insertCompositionText', true);
+     };
+     if (step !== 'end') {
+       field.focus();
+       ime.start = field.selectionEnd;
+       ime.length = 0;
+       ime.composing = true;
+       field.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true, data: '' }));
+       for (let end = 1; end < word.length; end += 1) update(word.slice(0, end));
+     }
+     if (step !== 'start') {
+       update(word);
+       ime.composing = false;
+       field.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: word }));
+       input(word, 'insertCompositionText', false);
+       const caret = field.selectionEnd;
+       write(field.value.slice(0, caret) + ' ' + field.value.slice(caret), caret + 1);
+       input(' ', 'insertText', false);
+     }`,
+    label,
+    word,
+    step,
+  );

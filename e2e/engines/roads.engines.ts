@@ -10,6 +10,7 @@ import {
   appScripts,
   appStarted,
   chosenEntry,
+  compose,
   focusedLabel,
   open,
   openHeld,
@@ -221,4 +222,27 @@ test('every page keeps its content security policy, and a breach would be seen',
     .poll(() => lane.link.breaches.length, { message: 'the breach reported' })
     .toBeGreaterThan(0);
   lane.link.breaches.length = 0;
+});
+
+test.describe('a phone keyboard composing when the app arrives', () => {
+  test('the word composed at the takeover is in the field and the message once', async ({
+    tab,
+    lane,
+  }) => {
+    const { address, send, message } = requests[0]!;
+    await openHeld(tab, lane.link, address);
+    const words = ['Ana', 'Maria', 'Lopes', 'Santos'];
+    await compose(tab, 'Full Name', words[0]!, 'whole');
+    await compose(tab, 'Full Name', words[1]!, 'whole');
+    // The app takes over while "Lopes" is still being composed.
+    await compose(tab, 'Full Name', words[2]!, 'start');
+    lane.link.release();
+    await appStarted(tab);
+    await compose(tab, 'Full Name', words[2]!, 'end');
+    await compose(tab, 'Full Name', words[3]!, 'whole');
+    const typed = words.join(' ') + ' ';
+    expect(await valueOf(tab, 'Full Name')).toBe(typed);
+    await tab.press(send);
+    expect(await chatMessages(tab, 1)).toEqual([message([['Full Name', 'fullName', typed]])]);
+  });
 });

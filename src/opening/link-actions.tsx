@@ -26,7 +26,7 @@ import type { SnackbarAnchor } from './snackbar-anchor.types';
 import { SnackbarClearanceProvider } from './snackbar-clearance';
 import { SnackbarRoomProvider } from './snackbar-room';
 
-type LinkActions = {
+export type LinkActions = {
   /** Opens a link; tells the customer when nothing could take it. */
   open(link: string, target: LinkTarget): Promise<void>;
   /** Sends a request; when the chat cannot open, offers its message for copying. */
@@ -55,23 +55,31 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
   const lastId = useRef(0);
   const anchor = useRef<SnackbarAnchor | null>(null);
 
-  const show = useCallback((text: string, copy?: CopyOffer, step?: SnackbarStep) => {
-    anchor.current = anchorSnackbar();
-    lastId.current += 1;
-    setMessage({ id: lastId.current, text, copy, step });
-    setShown(true);
-  }, []);
+  const show = useCallback(
+    (text: string, copy?: CopyOffer, step?: SnackbarStep, failed = false) => {
+      anchor.current = anchorSnackbar();
+      lastId.current += 1;
+      setMessage({ id: lastId.current, text, copy, step, failed });
+      setShown(true);
+    },
+    [],
+  );
+  // A link's failure: the screen makes room for it, so it never covers the way on (Call, Email).
+  const fail = useCallback(
+    (text: string, copy?: CopyOffer) => show(text, copy, undefined, true),
+    [show],
+  );
 
   const open = useCallback(
     async (link: string, target: LinkTarget) => {
       try {
         await openUrl(link);
       } catch {
-        if (target === 'chat') show(chatNumberFailureText, numberOffer);
-        else show(linkFailureText[target]);
+        if (target === 'chat') fail(chatNumberFailureText, numberOffer);
+        else fail(linkFailureText[target]);
       }
     },
-    [show],
+    [fail],
   );
 
   const send = useCallback(
@@ -81,10 +89,10 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         // The message is composed again so the copy holds what was on screen at the send.
         const offer = messageOffer(request.composeMessage());
-        show(error instanceof LinkTooLongError ? tooLongText : linkFailureText.chat, offer);
+        fail(error instanceof LinkTooLongError ? tooLongText : linkFailureText.chat, offer);
       }
     },
-    [show],
+    [fail],
   );
 
   const sendPressedEarlier = useCallback(
@@ -102,14 +110,14 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
         await sendWhatsApp(request);
       } catch (error) {
         if (error instanceof LinkTooLongError) {
-          show(tooLongText, messageOffer(request.composeMessage()));
+          fail(tooLongText, messageOffer(request.composeMessage()));
         } else {
           // The browser refused a tab for the old press; a tap of the customer's own will do.
           askForTap();
         }
       }
     },
-    [send, show],
+    [fail, send, show],
   );
 
   const actions = useMemo(
@@ -120,7 +128,7 @@ export function LinkActionsProvider({ children }: { children: ReactNode }) {
   return (
     <LinkActionsContext.Provider value={actions}>
       <SnackbarClearanceProvider value={setClearance}>
-        <SnackbarRoomProvider value={shown ? drawnHeight + snackbarMargins : 0}>
+        <SnackbarRoomProvider value={shown && message?.failed ? drawnHeight + snackbarMargins : 0}>
           {children}
         </SnackbarRoomProvider>
       </SnackbarClearanceProvider>

@@ -16,7 +16,14 @@ export type SnackbarStep = { label: string; run(): void };
  * One showing of the snackbar: its text and, when the chat could not open, what to copy, or
  * the step that opens it.
  */
-export type SnackbarMessage = { id: number; text: string; copy?: CopyOffer; step?: SnackbarStep };
+export type SnackbarMessage = {
+  id: number;
+  text: string;
+  copy?: CopyOffer;
+  step?: SnackbarStep;
+  /** A link could not open: the screen makes room for it (see `useSnackbarRoom`). */
+  failed?: boolean;
+};
 
 // Paper's default; a snackbar with an action stays longer, as it asks for a step.
 const plainDuration = Snackbar.DURATION_MEDIUM;

@@ -3,10 +3,8 @@ import { checkedAgainst, movedLibraries } from './calibration';
 import { sortFaults } from './known-faults';
 
 describe('the libraries the renderer was checked against', () => {
-  it('names none while the installed ones are those', () => {
-    expect(movedLibraries((name) => checkedAgainst[name as keyof typeof checkedAgainst])).toEqual(
-      [],
-    );
+  it('names none of the versions installed in node_modules', () => {
+    expect(movedLibraries()).toEqual([]);
   });
 
   it('names the one that moved, with both versions', () => {

@@ -18,6 +18,7 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
   useTypedBeforeStart(body);
   // A notice that a link could not open covers the screen's bottom, where its last controls
   // are the way on (Call, Email): room is made under them, and they are scrolled into sight.
+  // Other notices leave the customer's place alone (the room is 0 for them).
   const room = useSnackbarRoom();
   const toEnd = useRef(false);
   // Before the new room is laid out, so that its size change finds the flag set.
