@@ -107,13 +107,7 @@ export class Link {
   private answerArrival(path: string, res: import('node:http').ServerResponse): boolean {
     const [plain, token = ''] = path.split('?');
     if (plain === arrivalPath) {
-      // The opener policy of the host's pages: a page with another would take the window to
-      // another process again, on the way to the first of them.
-      res.writeHead(200, {
-        'content-type': 'text/html',
-        'cache-control': 'no-store',
-        'cross-origin-opener-policy': 'same-origin',
-      });
+      res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' });
       res.end(`<!DOCTYPE html><title>arrival</title><img src="${arrivedPath}?${token}" alt="">`);
       return true;
     }

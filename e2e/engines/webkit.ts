@@ -69,7 +69,7 @@ export async function webkitTab(
   // The window's first page of the origin comes in a web process of its own: a script sent to
   // the window while it changes process may never be answered (the test timed out on it, one
   // run in five under load). So the first page is the link's, which says when it has arrived;
-  // the test's pages, of the same origin and opener policy, stay in that process.
+  // the test's pages, of the same origin, stay in that process.
   const arrival = link.arrival();
   await browser.url(origin + arrival.path);
   await Promise.race([
