@@ -1,8 +1,8 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { cabinClasses } from '../src/core/flight-ticket-request';
 import { bagOptionLabel, bagTypes } from '../src/core/locker-hub-booking';
-import { appBarHeading, expect, pick, pickerField, test } from './fixtures';
+import { appBarHeading, expect, openHeld, pick, pickerField, settled, test } from './fixtures';
 
 // 200 % zoom on a phone 412 px wide leaves 206 CSS px; the drawn pages are laid out at 412.
 const widths = [206, 250] as const;
@@ -39,6 +39,16 @@ function withinWidth(locator: Locator): Promise<boolean> {
   });
 }
 
+/** Where each field of the page sits: its left, top, width and height, rounded. */
+function fieldBoxes(page: Page): Promise<number[][]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('#root input, #root textarea, #root select'), (field) => {
+      const box = field.getBoundingClientRect();
+      return [box.left, box.top, box.width, box.height].map(Math.round);
+    }),
+  );
+}
+
 test.describe('at 200 % zoom', () => {
   for (const width of widths) {
     test.describe(`${width} px wide`, () => {
@@ -56,6 +66,26 @@ test.describe('at 200 % zoom', () => {
             true,
           );
           expect(await brokenWords(heading)).toEqual([]);
+        });
+      }
+
+      for (const [address] of screens) {
+        test(`${address}: the fields stay where the drawn page put them at takeover`, async ({
+          page,
+        }) => {
+          const held = await openHeld(page, address);
+          const drawn = await fieldBoxes(page);
+          await held.release();
+          await settled(page);
+          const taken = await fieldBoxes(page);
+          expect(taken).toHaveLength(drawn.length);
+          const moved = taken.map((box, index) =>
+            Math.max(...box.map((edge, side) => Math.abs(edge - drawn[index]![side]!))),
+          );
+          expect(
+            Math.max(...moved),
+            `px each field moved: ${moved.join(', ')}`,
+          ).toBeLessThanOrEqual(1);
         });
       }
 

@@ -7,7 +7,7 @@ import { pageTable, type PageRow } from '../../src/core/page-table';
 /**
  * The SHA-256 fingerprints of the certificates that sign the installed app, upper-case hex
  * pairs joined by colons. Android opens the web origin's links in the app only when one of
- * them matches. See the README's Release section for where they come from.
+ * them matches. See docs/release.md for where they come from.
  */
 export const signingFingerprints: readonly string[] = Object.freeze([
   '00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00:00',

@@ -4,8 +4,8 @@ import { TextDecoder } from 'node:util';
 
 import { iconNamesUsed } from './icon-names';
 
-// Expo's Jest setup puts in a TextDecoder that reads UTF-8 only; the font tools need UTF-16
-// as they load, so they are imported after it is put back.
+// Expo's Jest setup puts in a TextDecoder that reads UTF-8 only, by design
+// (https://github.com/expo/expo/blob/main/packages/expo/src/winter/TextDecoder.ts); the font tools need UTF-16 as they load, so they are imported after it is put back.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
 
 type Cut = typeof import('./cut-icon-font');

@@ -17,7 +17,7 @@ const projects = [engines.firefox && 'firefox', engines.webkit && 'webkit'].filt
 );
 const missing = [!engines.firefox && 'Firefox', !engines.webkit && 'WebKit'].filter(Boolean);
 if (missing.length > 0) {
-  const install = `sudo apt-get install ${enginePackages.join(' ')}; see the README's Tests`;
+  const install = `sudo apt-get install ${enginePackages.join(' ')}; see docs/tests.md`;
   const ci = (process.env.CI ?? '') !== '' && !['0', 'false'].includes(process.env.CI ?? '');
   if (ci || process.env.KESTROVA_ENGINES === 'required') {
     console.error(

@@ -190,7 +190,7 @@ export class PlaceholderError extends Error {
   ) {
     super(
       `${road} cannot go out with placeholder values: they would send customers to someone ` +
-        'else. Replace them first (the README, Release, walks through each):\n' +
+        'else. Replace them first (docs/release.md walks through each):\n' +
         left.map((what) => `  • ${what}`).join('\n'),
     );
     this.name = 'PlaceholderError';

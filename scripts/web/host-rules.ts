@@ -1,7 +1,7 @@
 // What a static host needs to be told besides the files: the answer for a missing file, and
 // the addresses that are pages under another name. Hosts that read `_redirects` (Netlify,
 // Cloudflare Pages) take the rewrites from it; a host that reads neither file needs the rule
-// the README gives set by hand.
+// docs/web-deployment.md gives set by hand.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -5,7 +5,7 @@ import { generateSW, type ManifestTransform } from 'workbox-build';
 
 import { addressOf, pageTable, type PageRow } from '../../src/core/page-table';
 import { takenOverEvent } from '../../src/platform/taken-over-event';
-import { addToHead } from './export-html';
+import { addToHead } from './add-to-head';
 import { integrityOf } from './integrity';
 import { screenshotFolder } from './web-manifest';
 

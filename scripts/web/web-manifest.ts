@@ -2,7 +2,7 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { pageHeadFor } from '../../src/core/page-heads';
-import { addToHead } from './export-html';
+import { addToHead } from './add-to-head';
 
 const root = path.join(__dirname, '..', '..');
 

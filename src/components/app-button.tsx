@@ -40,7 +40,7 @@ export function AppButton({
   onPress,
   style,
   inner,
-  sideRoom = space.edge,
+  sideRoom = space.dp16,
   hugs = false,
   testID,
 }: AppButtonProps) {
@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: palette.brandGreen },
   touch: {
     justifyContent: 'center',
-    paddingVertical: space.tight,
+    paddingVertical: space.dp6,
   },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.close,
+    gap: space.dp8,
   },
   label: { textAlign: 'center', flexShrink: 1 },
 });

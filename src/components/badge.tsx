@@ -22,9 +22,9 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.tight,
+    gap: space.dp6,
     minHeight: 32,
-    paddingHorizontal: space.item,
+    paddingHorizontal: space.dp12,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.softGoldBorder,

@@ -36,13 +36,13 @@ export function Banner({ icon, iconSize, title, titleSize, subtitle }: BannerPro
 const styles = StyleSheet.create({
   panel: {
     alignItems: 'center',
-    gap: space.close,
-    paddingHorizontal: space.section,
-    paddingVertical: space.page,
+    gap: space.dp8,
+    paddingHorizontal: space.dp20,
+    paddingVertical: space.dp24,
     borderRadius: 24,
     backgroundColor: palette.brandGreen,
     // The frame puts an item's gap between blocks; the banner wants a section's.
-    marginBottom: space.section - space.item,
+    marginBottom: space.dp20 - space.dp12,
   },
   title: { color: palette.white, textAlign: 'center' },
   subtitle: {

@@ -82,10 +82,10 @@ const styles = StyleSheet.create({
   card: { borderRadius: radius, backgroundColor: palette.white },
   // Paper keeps 24 free at the end and 16 before the lines; less leaves a narrow window
   // (a page zoomed to 200 %) room for whole words.
-  row: { borderRadius: radius, paddingVertical: space.item, paddingRight: space.item },
-  lines: { paddingLeft: space.item },
+  row: { borderRadius: radius, paddingVertical: space.dp12, paddingRight: space.dp12 },
+  lines: { paddingLeft: space.dp12 },
   // The icon above: the lines start under it, at its 16 from the row's edge.
-  stacked: { flexDirection: 'column', gap: space.close },
+  stacked: { flexDirection: 'column', gap: space.dp8 },
   linesUnder: { paddingLeft: 16 },
   avatar: { backgroundColor: palette.brandGreen, alignSelf: 'center' },
   avatarAbove: { alignSelf: 'flex-start' },

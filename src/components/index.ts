@@ -7,7 +7,7 @@ export { ContactTile } from './contact-tile';
 export { ContactRow } from './form/contact-row';
 export { contactFields, useFormFields, type FormTable } from './form/form-fields';
 export { RequestFormFrame } from './form/request-form-frame';
-export { useRequest } from './form/request-state';
+export { useRequest } from './form/use-request';
 export { SendButton } from './form/send-button';
 export { Glyph, renderPaperIcon, type IconName } from './icons';
 export { LinkButton } from './link-button';

@@ -27,8 +27,8 @@ export function TabScroll({ children, padded = false }: Props) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   padded: {
-    paddingHorizontal: space.textEdge,
-    paddingTop: space.page,
+    paddingHorizontal: space.dp18,
+    paddingTop: space.dp24,
     paddingBottom: space.clearOfChat,
   },
 });

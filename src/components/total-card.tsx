@@ -24,7 +24,7 @@ export function TotalCard({ icon, title, subtitle, amount }: TotalCardProps) {
   // Where the texts beside the pictogram and the amount would be narrower than their longest
   // word (a large font, a window zoomed to 200 %), the amount goes under them rather than
   // Android breaking their words.
-  const needed = glyphSize + 2 * space.inset + textsLeast(title, subtitle, amount, fontScale);
+  const needed = glyphSize + 2 * space.dp14 + textsLeast(title, subtitle, amount, fontScale);
   const amountUnder = room !== null && needed > room;
   return (
     <Card mode="elevated" elevation={1} style={styles.card}>
@@ -76,21 +76,21 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.inset,
-    paddingVertical: space.inset,
-    paddingLeft: space.edge,
-    paddingRight: space.textEdge,
+    gap: space.dp14,
+    paddingVertical: space.dp14,
+    paddingLeft: space.dp16,
+    paddingRight: space.dp18,
   },
   // The amount on a line of its own, at the end, under the texts.
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   lead: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.inset,
+    gap: space.dp14,
     flexGrow: 1,
     flexShrink: 1,
   },
-  texts: { flexGrow: 1, flexShrink: 1, gap: space.hairline },
+  texts: { flexGrow: 1, flexShrink: 1, gap: space.dp2 },
   title: { color: palette.ink },
   subtitle: { color: palette.greyGreen },
   amount: { color: palette.brandGreen },

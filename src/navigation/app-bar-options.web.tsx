@@ -60,7 +60,9 @@ function FocusedTitle(props: HeaderTitleProps) {
   );
 }
 
-// The bar caps its title by the width it was drawn at (412 px ahead of time), not the window's:
+// The bar caps its title by the width it was drawn at (412 px ahead of time), not the window's
+// (by design: `maxWidth` from `layout.width` in
+// https://github.com/react-navigation/react-navigation/blob/main/packages/elements/src/Header/Header.tsx):
 // the title's box shrinks with the row instead, so a narrow window wraps it.
 const titleRoom = { flexShrink: 1, minWidth: 0, maxWidth: '100%' } as const;
 

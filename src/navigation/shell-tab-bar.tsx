@@ -92,7 +92,7 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
   );
 }
 
-const chatButtonGap = space.edge;
+const chatButtonGap = space.dp16;
 const labelMaxScale = 1.5;
 
 // Paper's bar with labels: 12 above the 32 of the icon's pill, 4, the 16 of the label, 16.

@@ -55,18 +55,18 @@ const logoHeight = 120;
 
 const styles = StyleSheet.create({
   logo: { width: '100%', height: logoHeight },
-  title: { marginTop: space.section, color: palette.brandGreen, textAlign: 'center' },
-  paragraph: { marginTop: space.item, textAlign: 'center' },
-  card: { marginTop: space.page, borderRadius: 16, backgroundColor: palette.white },
-  policy: { marginTop: space.section },
+  title: { marginTop: space.dp20, color: palette.brandGreen, textAlign: 'center' },
+  paragraph: { marginTop: space.dp12, textAlign: 'center' },
+  card: { marginTop: space.dp24, borderRadius: 16, backgroundColor: palette.white },
+  policy: { marginTop: space.dp20 },
   // Under the titles, clear of the icons.
-  divider: { marginLeft: space.edge + rowIconSize + space.edge },
+  divider: { marginLeft: space.dp16 + rowIconSize + space.dp16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.edge,
-    paddingHorizontal: space.edge,
+    gap: space.dp16,
+    paddingHorizontal: space.dp16,
     minHeight: 56,
   },
-  rowTitle: { flex: 1, paddingVertical: space.item },
+  rowTitle: { flex: 1, paddingVertical: space.dp12 },
 });

@@ -50,6 +50,6 @@ export function ContactPage() {
 
 const styles = StyleSheet.create({
   title: { color: palette.brandGreen },
-  intro: { marginTop: space.tight },
-  tiles: { marginTop: space.section, gap: space.item },
+  intro: { marginTop: space.dp6 },
+  tiles: { marginTop: space.dp20, gap: space.dp12 },
 });

@@ -7,7 +7,7 @@ import { FlightTicketFormPage } from './flight-ticket-form-page';
 
 jest.mock('./flight-ticket-form-page', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@test/counted').countRenders(
+  require('@test/count-renders').countRenders(
     jest.requireActual('./flight-ticket-form-page'),
     'FlightTicketFormPage',
   ),

@@ -8,7 +8,10 @@ import { LockerHubPage } from './locker-hub-page';
 
 jest.mock('./locker-hub-page', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@test/counted').countRenders(jest.requireActual('./locker-hub-page'), 'LockerHubPage'),
+  require('@test/count-renders').countRenders(
+    jest.requireActual('./locker-hub-page'),
+    'LockerHubPage',
+  ),
 );
 
 const renders = () => jest.mocked(LockerHubPage).mock.calls.length;

@@ -18,7 +18,7 @@ import { QuotePage } from './quote-page';
 
 jest.mock('./quote-page', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@test/counted').countRenders(jest.requireActual('./quote-page'), 'QuotePage'),
+  require('@test/count-renders').countRenders(jest.requireActual('./quote-page'), 'QuotePage'),
 );
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

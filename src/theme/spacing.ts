@@ -1,27 +1,30 @@
-/** The spacing scale: every gap, margin and padding on the screens is one of these steps. */
+/**
+ * The spacing scale: every gap, margin and padding on the screens is one of these steps, each
+ * named by its size in dp, so the names rank themselves.
+ */
 export const space = {
   /** Between stacked lines of a card; above and below a chip's label. */
-  hairline: 2,
+  dp2: 2,
   /** Between a line and the one that belongs to it; an icon and its label. */
-  tight: 6,
+  dp6: 6,
   /** Between the lines of one group; inside a small card. */
-  close: 8,
+  dp8: 8,
   /** Between the two halves of a row; beside a chip's label. */
-  snug: 10,
+  dp10: 10,
   /** Between fields, tiles and list rows. */
-  item: 12,
+  dp12: 12,
   /** Between the grid's cards; inside a card. */
-  inset: 14,
+  dp14: 14,
   /** At the edges of a form and of the grid. */
-  edge: 16,
+  dp16: 16,
   /** At the sides of a text page. */
-  textEdge: 18,
+  dp18: 18,
   /** Between the parts of a screen. */
-  section: 20,
+  dp20: 20,
   /** At the top of a page, and before a part that starts afresh. */
-  page: 24,
+  dp24: 24,
   /** Around the Home header. */
-  roomy: 28,
-  /** At the end of a tab, so that its last row scrolls clear of the floating chat button. */
+  dp28: 28,
+  /** Not a step: at the end of a tab, so that its last row scrolls clear of the floating chat button. */
   clearOfChat: 90,
 } as const;

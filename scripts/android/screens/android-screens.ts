@@ -1,7 +1,7 @@
 // Draws the app's screens as the Android bundle lays them out on a phone, at every size and
 // font scale, and checks what a customer can read and tap on each.
 // Usage: npm run android:screens            (exports the bundle, draws into android-screens/)
-//        npm run android:screens -- --docs  (also the README's pictures, in docs/android-screens/)
+//        npm run android:screens -- --docs  (also the pictures of docs/android.md, in docs/android-screens/)
 //        KESTROVA_PLANT=<fault> npm run android:screens   (the same with a fault planted; see planted-faults.ts)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -37,7 +37,7 @@ export async function checkScreens(
   options: {
     fonts?: readonly string[];
     outDir?: string;
-    /** Where the README's pictures go: the 360-dp phone at 1.0 and 2.0, one pixel a dp. */
+    /** Where the pictures of docs/android.md go: the 360-dp phone at 1.0 and 2.0, one pixel a dp. */
     docsDir?: string;
     plant?: Plant;
     check: Check;

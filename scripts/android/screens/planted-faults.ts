@@ -94,7 +94,7 @@ function mapTree(view: DrawnView, edit: (view: DrawnView) => DrawnView): DrawnVi
 
 // The bottom margin the tabs keep clear of the chat button (space.clearOfChat).
 const chatRoom = 90;
-// A service card's padding above and below its parts (space.item).
+// A service card's padding above and below its parts (space.dp12).
 const cardContentPadding = 12;
 
 /** The tree as the planted fault would have drawn it. */

@@ -3,7 +3,8 @@ import { TextDecoder } from 'node:util';
 
 import type { Paragraph } from './text-layout';
 
-// Expo's Jest setup puts in a TextDecoder that reads UTF-8 only; the font parser needs ASCII too.
+// Expo's Jest setup puts in a TextDecoder that reads UTF-8 only, by design
+// (https://github.com/expo/expo/blob/main/packages/expo/src/winter/TextDecoder.ts); the font parser needs ASCII too.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the decoder is Node's */
 const { paragraphOf } = require('./layout') as typeof import('./layout');

@@ -21,6 +21,6 @@ export function ContactRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: space.snug },
+  row: { flexDirection: 'row', gap: space.dp10 },
   half: { flex: 1 },
 });

@@ -37,5 +37,5 @@ export function FieldLabel({ label, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  above: { color: palette.ink, marginHorizontal: space.edge, marginBottom: space.tight },
+  above: { color: palette.ink, marginHorizontal: space.dp16, marginBottom: space.dp6 },
 });

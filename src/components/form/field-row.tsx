@@ -22,5 +22,5 @@ export function FieldRow({ labels, children }: { labels: readonly string[]; chil
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.snug, rowGap: space.item },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.dp10, rowGap: space.dp12 },
 });

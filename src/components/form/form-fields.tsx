@@ -4,7 +4,7 @@ import type { IconName } from '../icons';
 import { FieldRow } from './field-row';
 import { useFocusChain } from './focus-chain';
 import { Picker } from './picker';
-import type { Pick } from './request-state';
+import type { Pick } from './use-request';
 import { SectionHeading } from './section-heading';
 import { SegmentedChoice } from './segmented-choice';
 import { TextField, type TextFieldOptions, type TextKey } from './text-field';

@@ -28,7 +28,7 @@ import { palette, theme } from '@/theme';
 import { useFocusChain, type Focusable } from './focus-chain';
 import { Picker } from './picker';
 import { useFormFields } from './form-fields';
-import { useRequest } from './request-state';
+import { useRequest } from './use-request';
 import { SendButton } from './send-button';
 import { TextField, type TextKey } from './text-field';
 

@@ -104,5 +104,5 @@ function ChosenEntry({ style, value, testID, onLayout, maxFontSizeMultiplier }: 
 const styles = StyleSheet.create({
   // Held off the top border by more than the floating label's lower half, so a value on
   // more lines than one starts below the label; a one-line value stays in the middle.
-  entryBox: { justifyContent: 'center', paddingTop: space.item, paddingBottom: space.item },
+  entryBox: { justifyContent: 'center', paddingTop: space.dp12, paddingBottom: space.dp12 },
 });

@@ -223,14 +223,14 @@ const styles = StyleSheet.create({
   list: { position: 'absolute', borderRadius: 12, overflow: 'hidden' },
   // Laid out at the top, unseen, until its place is known.
   unplaced: { top: 0, left: 0, opacity: 0 },
-  entries: { paddingVertical: space.close },
+  entries: { paddingVertical: space.dp8 },
   entry: {
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: space.item,
-    paddingVertical: space.close,
+    paddingHorizontal: space.dp12,
+    paddingVertical: space.dp8,
   },
-  entryRow: { flexDirection: 'row', alignItems: 'center', gap: space.item },
+  entryRow: { flexDirection: 'row', alignItems: 'center', gap: space.dp12 },
   entryText: { ...textRoles.body, color: palette.ink, flexShrink: 1, flexGrow: 1 },
   // The chosen entry as Material 3 marks a selected menu item: a secondary-container fill
   // and a check at its end; the others on the menu's own surface.

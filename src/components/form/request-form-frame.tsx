@@ -32,9 +32,9 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
         contentContainerStyle={[
           styles.content,
           {
-            paddingBottom: space.edge + insets.bottom,
-            paddingLeft: space.edge + insets.left,
-            paddingRight: space.edge + insets.right,
+            paddingBottom: space.dp16 + insets.bottom,
+            paddingLeft: space.dp16 + insets.left,
+            paddingRight: space.dp16 + insets.right,
           },
         ]}
         keyboardShouldPersistTaps="handled"
@@ -49,7 +49,7 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
       >
         {children}
         {/* A block of its own (after the content's gap), so that the content's size changes. */}
-        {room > 0 && <View style={{ height: Math.max(0, room - space.item) }} />}
+        {room > 0 && <View style={{ height: Math.max(0, room - space.dp12) }} />}
       </ScrollView>
     </KeyboardAvoidingArea>
   );
@@ -58,8 +58,8 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.creamBackground },
   content: {
-    gap: space.item,
-    paddingTop: space.edge,
+    gap: space.dp12,
+    paddingTop: space.dp16,
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',

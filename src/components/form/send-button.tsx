@@ -35,5 +35,5 @@ export function SendButton({ icon, label, request }: SendButtonProps) {
 
 const styles = StyleSheet.create({
   // The frame puts an item's gap between blocks; the send button wants a section's.
-  button: { marginVertical: space.section - space.item },
+  button: { marginVertical: space.dp20 - space.dp12 },
 });

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     paddingTop: 0,
     paddingBottom: 0,
     // Below the floating label's line, which sits on the border.
-    marginTop: space.section,
-    marginBottom: space.edge,
+    marginTop: space.dp20,
+    marginBottom: space.dp16,
   },
 });

@@ -21,7 +21,9 @@ const named = (root: HTMLElement, selector: string, name: string) =>
   root.querySelector<HTMLElement>(`${selector}[aria-label="${CSS.escape(name)}"]`);
 
 // React DOM's record of the text it last saw in a field, by which it tells a change
-// (inputValueTracking, the same since React 16).
+// (inputValueTracking, the same since React 16): an event for a value it has seen is dropped,
+// https://github.com/facebook/react/issues/10135 and
+// https://github.com/facebook/react/issues/11488.
 type Tracked = Field & { _valueTracker?: { setValue(value: string): void } };
 
 /**

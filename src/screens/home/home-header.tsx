@@ -40,7 +40,7 @@ export function HomeHeader() {
             label="Request Service"
             height={48}
             style={styles.buttonShape}
-            sideRoom={space.item + space.page}
+            sideRoom={space.dp12 + space.dp24}
             hugs
             onPress={onPress}
             inner={inner}
@@ -56,13 +56,13 @@ export function HomeHeader() {
   );
 }
 
-const logoBox = { height: 150, padding: space.inset, border: 1.7 };
+const logoBox = { height: 150, padding: space.dp14, border: 1.7 };
 // The logo fills the box's height inside its padding and border, which a browser draws whole
 // pixels wide (1 for 1.7): 120, as the logo stood before; on Android 1.4 dp of the padding.
 const logoHeight = logoBox.height - 2 * (logoBox.padding + Math.floor(logoBox.border));
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingHorizontal: space.section, paddingVertical: space.roomy },
+  header: { alignItems: 'center', paddingHorizontal: space.dp20, paddingVertical: space.dp28 },
   // At most the page's width (200 % zoom: 206 px), the logo scaled down inside it.
   logoBox: {
     width: 210,
@@ -76,16 +76,16 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 20, color: 'rgba(16, 37, 27, 0.16)' }],
   },
   logo: { width: '100%', height: '100%' },
-  title: { marginTop: space.page, color: palette.ink, textAlign: 'center' },
-  services: { marginTop: space.close, color: palette.greyGreen, textAlign: 'center' },
-  licences: { marginTop: space.tight, color: palette.grey, textAlign: 'center' },
-  button: { marginTop: space.section, borderRadius: 24 },
+  title: { marginTop: space.dp24, color: palette.ink, textAlign: 'center' },
+  services: { marginTop: space.dp8, color: palette.greyGreen, textAlign: 'center' },
+  licences: { marginTop: space.dp6, color: palette.grey, textAlign: 'center' },
+  button: { marginTop: space.dp20, borderRadius: 24 },
   buttonShape: { borderRadius: 24 },
   badges: {
-    marginTop: space.section,
+    marginTop: space.dp20,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: space.close,
+    gap: space.dp8,
   },
 });

@@ -12,14 +12,14 @@ export function HomePage() {
       <Text variant="heading" style={styles.sectionTitle} role="heading" aria-level={2}>
         OUR SERVICES
       </Text>
-      <ServiceGrid topMargin={space.close} />
+      <ServiceGrid topMargin={space.dp8} />
     </TabScroll>
   );
 }
 
 const styles = StyleSheet.create({
   sectionTitle: {
-    marginTop: space.page,
+    marginTop: space.dp24,
     color: palette.brandGreen,
     letterSpacing: 1,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { space } from '@/theme';
 
-export const gridGap = space.inset;
+export const gridGap = space.dp14;
 /** A cell's greatest width (360) plus the gap between columns. */
 export const columnStep = 360 + gridGap;
 export const cellAspect = 1.45;

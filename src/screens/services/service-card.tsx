@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    gap: space.hairline,
-    paddingHorizontal: space.close,
-    paddingVertical: space.item,
+    gap: space.dp2,
+    paddingHorizontal: space.dp8,
+    paddingVertical: space.dp12,
   },
   iconTile: {
     width: 54,
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
   lines: { color: palette.cardText, textAlign: 'center', includeFontPadding: false },
   chip: {
     borderRadius: 999,
-    paddingHorizontal: space.snug,
-    paddingVertical: space.hairline,
+    paddingHorizontal: space.dp10,
+    paddingVertical: space.dp2,
     backgroundColor: argbToCss(brandArgb.brandGold, 0.12),
   },
   chipLabel: { color: palette.brandGreen, includeFontPadding: false },

@@ -7,7 +7,7 @@ import { gridCell, gridGap, rowsOf } from './grid-layout';
 import { ServiceCard } from './service-card';
 import type { ServiceGridProps } from './service-grid.types';
 
-const sideMargin = space.edge;
+const sideMargin = space.dp16;
 
 /** The seven service cards in rows, sized to the width the grid is given. */
 export function ServiceGrid({ topMargin }: ServiceGridProps) {

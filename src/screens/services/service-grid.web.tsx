@@ -23,5 +23,5 @@ export function ServiceGrid({ topMargin }: ServiceGridProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: space.edge, marginBottom: space.clearOfChat },
+  box: { marginHorizontal: space.dp16, marginBottom: space.clearOfChat },
 });

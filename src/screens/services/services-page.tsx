@@ -10,7 +10,7 @@ export function ServicesPage() {
       <VisuallyHiddenText role="heading" aria-level={1}>
         Services
       </VisuallyHiddenText>
-      <ServiceGrid topMargin={space.page} />
+      <ServiceGrid topMargin={space.dp24} />
     </TabScroll>
   );
 }
