@@ -37,7 +37,7 @@ export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: 
         try {
           await provide({
             link,
-            open: () => webkitTab(driver, webkit.miniBrowser, link),
+            open: () => webkitTab(driver, webkit.miniBrowser, link.origin, link.port),
           });
         } finally {
           stopWebKitDriver(driver);

@@ -17,8 +17,6 @@ export class Link {
   /** Hosts an engine tried to reach past the origin (a chat tab's wa.me). */
   readonly offOrigin: string[] = [];
   private held: (() => void)[] = [];
-  private readonly arriving = new Map<string, () => void>();
-  private arrivals = 0;
   private holding: RegExp | null = null;
   private offline = false;
   private readonly sockets = new Set<Socket>();
@@ -27,7 +25,6 @@ export class Link {
   constructor(private readonly hostPort: number) {
     this.server = createServer((req, res) => {
       const path = req.url ?? '/';
-      if (this.answerArrival(path, res)) return;
       if (this.offline) {
         req.socket.destroy();
         return;
@@ -94,41 +91,6 @@ export class Link {
     return new Promise((resolve) => this.server.close(() => resolve()));
   }
 
-  /**
-   * A page of the link's own, out of what the tests see: `done` resolves once a window that
-   * loads `path` has the page and asks for its image, its first request from the page itself.
-   */
-  arrival(): { path: string; done: Promise<void> } {
-    const token = String((this.arrivals += 1));
-    const done = new Promise<void>((resolve) => this.arriving.set(token, resolve));
-    return { path: `${arrivalPath}?${token}`, done };
-  }
-
-  private answerArrival(path: string, res: import('node:http').ServerResponse): boolean {
-    const [plain, token = ''] = path.split('?');
-    if (plain === arrivalPath) {
-      // The token goes into the page as it stands: only the host's own (digits) are answered.
-      if (!/^\d+$/.test(token)) {
-        res.writeHead(400).end();
-        return true;
-      }
-      // The opener policy of the host's pages: a page with another would take the window to
-      // another process again, on the way to the first of them.
-      res.writeHead(200, {
-        'content-type': 'text/html',
-        'cache-control': 'no-store',
-        'cross-origin-opener-policy': 'same-origin',
-      });
-      res.end(`<!DOCTYPE html><title>arrival</title><img src="${arrivedPath}?${token}" alt="">`);
-      return true;
-    }
-    if (plain !== arrivedPath) return false;
-    this.arriving.get(token)?.();
-    this.arriving.delete(token);
-    res.writeHead(204).end();
-    return true;
-  }
-
   /** Holds every request whose path matches until `release`. */
   hold(paths: RegExp): void {
     this.holding = paths;
@@ -193,8 +155,6 @@ export class Link {
 }
 
 const reportPath = '/__policy-breach';
-const arrivalPath = '/__arrival';
-const arrivedPath = '/__arrived';
 
 function readBody(stream: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {

@@ -67,13 +67,19 @@ export const pick = (tab: EngineTab, label: string, entry: string) =>
     entry,
   );
 
-/** Polls until the page answers `true`. */
+/**
+ * Polls until the page answers `true`. A read the driver fails counts as "not yet": WebKit's
+ * may fail one while the app takes the page over ("Could not parse script result"), and each
+ * command is sent once (see webkitTab).
+ */
 export async function until(
   tab: EngineTab,
   what: string,
   check: (tab: EngineTab) => Promise<boolean>,
 ) {
-  await expect.poll(() => check(tab), { message: what, timeout: 30_000 }).toBe(true);
+  await expect
+    .poll(() => check(tab).catch(() => false), { message: what, timeout: 30_000 })
+    .toBe(true);
 }
 
 /** Waits for the app to run the page, and a frame more. */

@@ -3,7 +3,6 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { remote } from 'webdriverio';
 
 import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
-import type { Link } from './link';
 
 export type WebKitDriver = { port: number; process: ChildProcess };
 
@@ -44,9 +43,9 @@ export function stopWebKitDriver({ process: child }: WebKitDriver): void {
 export async function webkitTab(
   driver: WebKitDriver,
   miniBrowser: string,
-  link: Link,
+  origin: string,
+  proxyPort: number,
 ): Promise<EngineTab> {
-  const { origin, port: proxyPort } = link;
   const browser = await remote({
     hostname: '127.0.0.1',
     port: driver.port,
@@ -66,18 +65,6 @@ export async function webkitTab(
   });
   // A script that cannot run while a page is on its way fails soon and is asked again.
   await browser.setTimeout({ script: 5000 });
-  // The window's first page of the origin comes in a web process of its own: a script sent to
-  // the window while it changes process may never be answered (the test timed out on it, one
-  // run in five under load). So the first page is the link's, which says when it has arrived;
-  // the test's pages, of the same origin and opener policy, stay in that process.
-  const arrival = link.arrival();
-  await browser.url(origin + arrival.path);
-  await Promise.race([
-    arrival.done,
-    new Promise((_, reject) =>
-      setTimeout(() => reject(new Error('WebKit never showed its first page')), 30_000).unref(),
-    ),
-  ]);
   const main = await browser.getWindowHandle();
   // The driver lists windows in no set order: each is kept in the order it was first seen.
   const seen: string[] = [];
