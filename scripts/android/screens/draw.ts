@@ -89,28 +89,16 @@ type Corners = { tl: number; tr: number; br: number; bl: number };
 
 /** Each corner's radius as React Native resolves it (a corner's own, else the view's), fitted. */
 function cornersOf(p: Record<string, unknown>, rect: Rect): Corners {
-  const n = (...keys: string[]) => {
+  const all = typeof p.borderRadius === 'number' ? p.borderRadius : 0;
+  const corner = (...keys: string[]) => {
     for (const key of keys) if (typeof p[key] === 'number') return p[key] as number;
-    return 0;
+    return all;
   };
-  const all = n('borderRadius');
   const c = {
-    tl:
-      typeof p.borderTopLeftRadius === 'number' || typeof p.borderTopStartRadius === 'number'
-        ? n('borderTopLeftRadius', 'borderTopStartRadius')
-        : all,
-    tr:
-      typeof p.borderTopRightRadius === 'number' || typeof p.borderTopEndRadius === 'number'
-        ? n('borderTopRightRadius', 'borderTopEndRadius')
-        : all,
-    br:
-      typeof p.borderBottomRightRadius === 'number' || typeof p.borderBottomEndRadius === 'number'
-        ? n('borderBottomRightRadius', 'borderBottomEndRadius')
-        : all,
-    bl:
-      typeof p.borderBottomLeftRadius === 'number' || typeof p.borderBottomStartRadius === 'number'
-        ? n('borderBottomLeftRadius', 'borderBottomStartRadius')
-        : all,
+    tl: corner('borderTopLeftRadius', 'borderTopStartRadius'),
+    tr: corner('borderTopRightRadius', 'borderTopEndRadius'),
+    br: corner('borderBottomRightRadius', 'borderBottomEndRadius'),
+    bl: corner('borderBottomLeftRadius', 'borderBottomStartRadius'),
   };
   // Radii that would overlap are scaled down together, as CSS and React Native do.
   const f = Math.min(
