@@ -145,10 +145,17 @@ for (const { popUps, how } of failures) {
           .filter({ has: page.getByText(offer.notice, { exact: true }) })
           .filter({ has: copy })
           .last();
-        const [noticeBox, sendBox] = await Promise.all([boxOf(notice), boxOf(send)]);
-        expect(
-          sendBox.y + sendBox.height <= noticeBox.y || sendBox.y >= noticeBox.y + noticeBox.height,
-        ).toBe(true);
+        // The page scrolls the button clear a frame after the notice is drawn, while the
+        // notice still grows in.
+        await expect
+          .poll(async () => {
+            const [noticeBox, sendBox] = await Promise.all([boxOf(notice), boxOf(send)]);
+            return (
+              sendBox.y + sendBox.height <= noticeBox.y ||
+              sendBox.y >= noticeBox.y + noticeBox.height
+            );
+          })
+          .toBe(true);
         await copy.click();
         // The focus goes back to the button that sent, not to the page's body.
         await expect(send).toBeFocused();

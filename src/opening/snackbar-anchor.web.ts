@@ -16,8 +16,7 @@ export function anchorSnackbar(): SnackbarAnchor {
     keepClear(snackbar) {
       if (!sender || !(snackbar instanceof HTMLElement)) return;
       requestAnimationFrame(() => {
-        const overlap =
-          sender.getBoundingClientRect().bottom + gap - snackbar.getBoundingClientRect().top;
+        const overlap = sender.getBoundingClientRect().bottom + gap - restingTop(snackbar);
         if (overlap > 0) scrollerOf(sender)?.scrollBy({ top: overlap });
       });
     },
@@ -25,6 +24,16 @@ export function anchorSnackbar(): SnackbarAnchor {
       if (sender?.isConnected) sender.focus({ preventScroll: true });
     },
   };
+}
+
+/**
+ * Where the snackbar's top comes to rest. It grows in from 90 % of its size, so while it
+ * animates its box is short of the one that will cover the page; its layout is not.
+ */
+function restingTop(snackbar: HTMLElement): number {
+  const parent = snackbar.offsetParent;
+  if (!(parent instanceof HTMLElement)) return snackbar.getBoundingClientRect().top;
+  return parent.getBoundingClientRect().top + parent.clientTop + snackbar.offsetTop;
 }
 
 function scrollerOf(element: HTMLElement): HTMLElement | null {
