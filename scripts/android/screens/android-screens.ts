@@ -160,14 +160,14 @@ export async function checkPlants(
     const size = phones.find((p) => p.name === phoneName);
     const scene = scenes.find((s) => s.name === sceneName);
     const layoutCheck = layoutChecks.find((c) => c.id === id);
-    const title = `planted "${what}" (${plant}): "${id}" fails on ${sceneName} at ${phoneName}`;
+    const title = `planted "${what}" (${plant}), caught by the "${id}" check on ${sceneName} at ${phoneName}`;
     if (!size || !scene || !layoutCheck)
       return check(title, false, 'no such phone, screen or check');
     try {
       const phone = await openScene(bundle, size, scene, { embeddedFonts: fonts, plant });
       const found = layoutCheck.run(phone.layout());
       phone.run.stop();
-      check(title, found.length > 0, found.length ? found[0] : 'the check passed');
+      check(title, found.length > 0, found.length ? found[0] : 'not caught: the check passed');
     } catch (error) {
       check(title, false, String(error).slice(0, 300));
     }
