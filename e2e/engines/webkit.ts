@@ -1,4 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { remote } from 'webdriverio';
 
@@ -124,4 +127,49 @@ export async function webkitTab(
     close: () => browser.deleteSession(),
   };
   return tab;
+}
+
+/**
+ * `address` opened in MiniBrowser as a customer's browser opens it, with no driver: in a
+ * session of its own that keeps its HTTP cache on disk (a fresh profile). Under WebDriver
+ * MiniBrowser's session is always a private one, and WebKit keeps no HTTP cache in a private
+ * session: there its worker cannot find the files the page has just loaded, and asks the
+ * network again. Answers how to close it.
+ */
+export function webkitNormalSession(
+  miniBrowser: string,
+  address: string,
+  proxyPort: number,
+): { close: () => Promise<void> } {
+  const profile = mkdtempSync(path.join(tmpdir(), 'kestrova-webkit-'));
+  const child = spawn(
+    'xvfb-run',
+    [
+      '-a',
+      miniBrowser,
+      `--proxy=http://127.0.0.1:${proxyPort}`,
+      '--ignore-host=127.0.0.1',
+      address,
+    ],
+    {
+      detached: true,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        XDG_DATA_HOME: path.join(profile, 'data'),
+        XDG_CACHE_HOME: path.join(profile, 'cache'),
+        XDG_CONFIG_HOME: path.join(profile, 'config'),
+      },
+    },
+  );
+  return {
+    async close() {
+      if (child.pid !== undefined && child.exitCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        process.kill(-child.pid, 'SIGTERM');
+        await exited;
+      }
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
 }
