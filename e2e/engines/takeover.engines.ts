@@ -1,5 +1,5 @@
 import { expectedLinks } from '../fixtures';
-import { awaitsFix, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   appBarTitle,
   appStarted,
@@ -63,15 +63,10 @@ const fieldBoxes = (tab: Parameters<typeof open>[0]) =>
 test('at 200 % zoom (206 px wide) the locker’s fields stay put at takeover', async ({
   tab,
   lane,
-  engine,
 }) => {
-  awaitsFix(
-    engine === 'webkit',
-    'the lane’s resize, which cannot make a MiniBrowser window 206 px wide',
-  );
   await tab.resize(206, 700);
-  expect(await tab.run<number>('return innerWidth;')).toBe(206);
   await openHeld(tab, lane.link, '/locker');
+  expect(await tab.run<number>('return innerWidth;')).toBe(206);
   const drawn = await fieldBoxes(tab);
   lane.link.release();
   await appStarted(tab);

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { remote } from 'webdriverio';
 
 import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
+import { framedAddress } from './link';
 
 export type WebKitDriver = { port: number; process: ChildProcess };
 
@@ -69,6 +70,24 @@ export async function webkitTab(
   // A script that cannot run while a page is on its way fails soon and is asked again.
   await browser.setTimeout({ script: 5000 });
   const main = await browser.getWindowHandle();
+  // A viewport narrower than the window can be: each page is then loaded in a frame that size.
+  let frame: { width: number; height: number } | null = null;
+  // Entered once the frame holds a page that began at or after `since`: the driver loses a
+  // frame whose document is replaced while it is in it (the frame's first, an about:blank,
+  // or the last page's, still there as the next one is asked for).
+  const enterFrame = async (since: number) => {
+    await browser.switchFrame(null);
+    const element = (await browser.execute(
+      `const frame = document.querySelector('iframe');
+       const inner = frame && frame.contentWindow;
+       return inner && inner.location.href !== 'about:blank' &&
+         inner.performance.timeOrigin >= arguments[0] - 1 ? frame : null;`,
+      since,
+    )) as unknown as WebdriverIO.Element | null;
+    if (!element) return false;
+    await browser.switchFrame(element);
+    return true;
+  };
   // The driver lists windows in no set order: each is kept in the order it was first seen.
   const seen: string[] = [];
   const element = async (label: string) => {
@@ -89,7 +108,14 @@ export async function webkitTab(
     async goto(path, until = 'load') {
       // The session loads with no wait (a page whose script is held never loads): the wait is here.
       const asked = Date.now();
-      await browser.url(origin + path);
+      if (!frame) {
+        await browser.url(origin + path);
+        await waitFor(() => browser.execute(loadedSince, asked, until) as Promise<boolean>);
+        return;
+      }
+      await browser.switchFrame(null);
+      await browser.url(origin + framedAddress(path, frame.width, frame.height));
+      await waitFor(() => enterFrame(asked), 'the frame');
       await waitFor(() => browser.execute(loadedSince, asked, until) as Promise<boolean>);
     },
     run: (script, ...args) => browser.execute(script, ...args) as never,
@@ -111,15 +137,22 @@ export async function webkitTab(
         addresses.push(await browser.getUrl());
       }
       await browser.switchToWindow(main);
+      if (frame) await enterFrame(0);
       return addresses;
     },
     async resize(width, height) {
       // The window's outer size, less what its frame takes: set again by the difference.
+      frame = null;
+      await browser.switchFrame(null);
+      const inner = () => browser.execute('return [innerWidth, innerHeight]') as Promise<number[]>;
       await browser.setWindowSize(width, height);
-      const [innerWidth, innerHeight] = (await browser.execute(
-        'return [innerWidth, innerHeight]',
-      )) as [number, number];
-      await browser.setWindowSize(2 * width - innerWidth, 2 * height - innerHeight);
+      const [innerWidth = 0, innerHeight = 0] = await inner();
+      await browser.setWindowSize(
+        Math.max(width, 2 * width - innerWidth),
+        Math.max(height, 2 * height - innerHeight),
+      );
+      const [shownWidth, shownHeight] = await inner();
+      if (shownWidth !== width || shownHeight! < height) frame = { width, height };
     },
     async screenshot(file) {
       await browser.saveScreenshot(file);
