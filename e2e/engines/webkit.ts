@@ -115,8 +115,13 @@ export async function webkitTab(
       }
       await browser.switchFrame(null);
       await browser.url(origin + framedAddress(path, frame.width, frame.height));
-      await waitFor(() => enterFrame(asked), 'the frame');
-      await waitFor(() => browser.execute(loadedSince, asked, until) as Promise<boolean>);
+      // Entered anew at each look: a frame's page may still be replaced as it loads.
+      await waitFor(
+        async () =>
+          (await enterFrame(asked)) &&
+          ((await browser.execute(loadedSince, asked, until)) as boolean),
+        'the page in the frame',
+      );
     },
     run: (script, ...args) => browser.execute(script, ...args) as never,
     async press(label) {
