@@ -11,32 +11,38 @@ async function precached(): Promise<string[]> {
 }
 
 test.describe('a first visit', () => {
-  test('downloads each hashed file once, the worker’s precache included', async ({ lane }) => {
-    lane.link.reset();
-    const hashed = (await precached()).filter((file) => hashedName.test(file));
-    expect(
-      hashed.some((file) => scripts.test(file)),
-      'the script among the precached',
-    ).toBe(true);
-    const visit = await lane.visit('/quote?service=hotel-booking');
-    try {
-      // Each file is asked for by the page or, the rest, by the worker's install, which takes
-      // them in turn; once the link has been quiet a while, it has no second download coming.
-      await expect
-        .poll(() => hashed.filter((file) => !(file in lane.link.countsOf(hashedName))), {
-          message: 'precached files never asked for',
-          timeout: 30_000,
-        })
-        .toEqual([]);
-      await expect
-        .poll(() => Date.now() - (lane.link.asked.at(-1)?.at ?? 0), { message: 'a quiet link' })
-        .toBeGreaterThan(1000);
-    } finally {
-      await visit.close();
-    }
-    const twice = Object.entries(lane.link.countsOf(hashedName)).filter(([, count]) => count > 1);
-    expect(twice, 'hashed files downloaded more than once').toEqual([]);
-  });
+  // A request page loads the request screens' script itself; Home fetches it once idle, as the
+  // worker's precache may be asking for it too.
+  for (const address of ['/quote?service=hotel-booking', '/']) {
+    test(`${address}: each hashed file downloaded once, the worker’s precache included`, async ({
+      lane,
+    }) => {
+      lane.link.reset();
+      const hashed = (await precached()).filter((file) => hashedName.test(file));
+      expect(
+        hashed.some((file) => scripts.test(file)),
+        'the script among the precached',
+      ).toBe(true);
+      const visit = await lane.visit(address);
+      try {
+        // Each file is asked for by the page or, the rest, by the worker's install, which takes
+        // them in turn; once the link has been quiet a while, it has no second download coming.
+        await expect
+          .poll(() => hashed.filter((file) => !(file in lane.link.countsOf(hashedName))), {
+            message: 'precached files never asked for',
+            timeout: 30_000,
+          })
+          .toEqual([]);
+        await expect
+          .poll(() => Date.now() - (lane.link.asked.at(-1)?.at ?? 0), { message: 'a quiet link' })
+          .toBeGreaterThan(1000);
+      } finally {
+        await visit.close();
+      }
+      const twice = Object.entries(lane.link.countsOf(hashedName)).filter(([, count]) => count > 1);
+      expect(twice, 'hashed files downloaded more than once').toEqual([]);
+    });
+  }
 
   test('registers the worker once the app has taken over, not while the script is on its way', async ({
     tab,
