@@ -1,13 +1,33 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { remote } from 'webdriverio';
 
 import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
+import { endWithThisProcess } from './group-guard';
 
 export type WebKitDriver = { port: number; process: ChildProcess };
 
-/** WebKitWebDriver on `port`, with MiniBrowser's windows on a display of Xvfb's own. */
-export async function startWebKitDriver(driver: string, port: number): Promise<WebKitDriver> {
+/** A port nothing listens on now, as the system hands them out. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error()),
+      );
+    });
+  });
+}
+
+/**
+ * WebKitWebDriver on a free port, with MiniBrowser's windows on a display of Xvfb's own. A
+ * fixed port could be held by a driver a killed run left, which would answer in its place.
+ */
+export async function startWebKitDriver(driver: string): Promise<WebKitDriver> {
+  const port = await freePort();
   const child = spawn(
     'xvfb-run',
     ['-a', '-s', '-screen 0 1280x1024x24', driver, `--port=${port}`],
@@ -16,6 +36,7 @@ export async function startWebKitDriver(driver: string, port: number): Promise<W
       stdio: 'ignore',
     },
   );
+  if (child.pid !== undefined) endWithThisProcess(child.pid);
   const deadline = Date.now() + 15_000;
   for (;;) {
     try {
