@@ -52,8 +52,8 @@ function layerRule(layer) {
   ];
   if (layer !== 'components') {
     patterns.push({
-      regex: '^(@/components/|(\\.\\./)+components/)',
-      message: 'Import the design system through its door, @/components.',
+      regex: '^(@/components/(?!form$)|(\\.\\./)+components/)',
+      message: 'Import the design system through its doors, @/components and @/components/form.',
     });
   }
   return {
@@ -158,8 +158,9 @@ module.exports = defineConfig([
           paths: [paperText],
           patterns: [
             {
-              regex: '^(@/components/|(\\.\\./)+src/components/)',
-              message: 'Import the design system through its door, @/components.',
+              regex: '^(@/components/(?!form$)|(\\.\\./)+src/components/)',
+              message:
+                'Import the design system through its doors, @/components and @/components/form.',
             },
           ],
         },

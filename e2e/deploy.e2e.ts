@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import {
   nextVersion,
   runningBundle,
+  runningScripts,
   siteTest,
   upload,
   uploadOrder,
@@ -190,20 +191,27 @@ test('the policy refuses a script it does not name, and says so on the console',
   expect(breaches.join('\n')).toMatch(/Content Security Policy/);
 });
 
-test('every page loads the one bundle, named after its content and with the compile hint first', async ({
+test('every page loads the one bundle and the one screens’ script, each named after its content and with the compile hint first', async ({
   page,
   request,
 }) => {
-  const loaded = new Set<string>();
+  const bundles = new Set<string>();
+  const later = new Set<string>();
   for (const { address } of pageAddresses) {
     await page.goto(address);
     await appStarted(page);
-    loaded.add(await runningBundle(page));
+    bundles.add(await runningBundle(page));
+    // A tab page fetches the request screens' script once idle; a request page, at once.
+    await expect.poll(async () => (await runningScripts(page)).length).toBe(2);
+    for (const name of await runningScripts(page)) if (!bundles.has(name)) later.add(name);
   }
-  expect(loaded.size).toBe(1);
-  const [name] = loaded;
-  const code = await (await request.get(`/_expo/static/js/web/${name}`)).text();
-  // A name the content does not match would let an immutable cache keep an older bundle.
-  expect(name).toBe(`index-${createHash('md5').update(code).digest('hex')}.js`);
-  expect(code.startsWith(compileHint)).toBe(true);
+  expect(bundles.size).toBe(1);
+  expect(later.size).toBe(1);
+  for (const name of [...bundles, ...later]) {
+    const code = await (await request.get(`/_expo/static/js/web/${name}`)).text();
+    // A name the content does not match would let an immutable cache keep an older script.
+    const holds = name.slice(0, name.lastIndexOf('-'));
+    expect(name).toBe(`${holds}-${createHash('md5').update(code).digest('hex')}.js`);
+    expect(code.startsWith(compileHint)).toBe(true);
+  }
 });

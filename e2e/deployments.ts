@@ -85,8 +85,8 @@ export function upload(from: string, site: string, files: readonly string[]): vo
   for (const file of files) cpSync(path.join(from, file), path.join(site, file));
 }
 
-/** The bundle the page runs. */
-export function runningBundle(page: Page): Promise<string> {
+/** The scripts of the app the page has run, by name: the bundle, and any later one it fetched. */
+export function runningScripts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const scripts = performance
       .getEntriesByType('resource')
@@ -94,8 +94,14 @@ export function runningBundle(page: Page): Promise<string> {
       .filter((name) => name.includes('/_expo/static/js/web/'));
     // A page served by the worker may list its preloaded bundle twice (the preload, the script).
     const names = scripts.map((name) => name.slice(name.lastIndexOf('/') + 1));
-    return [...new Set(names)].join(' ');
+    return [...new Set(names)];
   });
+}
+
+/** The bundle the page runs (not the request screens' script, which it may fetch too). */
+export async function runningBundle(page: Page): Promise<string> {
+  const names = await runningScripts(page);
+  return names.filter((name) => name.startsWith('index-')).join(' ');
 }
 
 /** Resolves once the page is under a service worker that has precached the site. */

@@ -4,6 +4,8 @@ import {
   expect,
   expectRequestScreen,
   expectSelectedTab,
+  field,
+  serviceCard,
   showTab,
   test,
   visitUntilPrecached,
@@ -50,6 +52,12 @@ test('after a first visit, Home, the tabs and every request screen open offline'
   await page.goto('/');
   await showTab(page, 'About');
   await expect(page.getByText('About KESTROVA', { exact: true })).toBeVisible();
+  // And a card opens its request screen, whose script comes from the worker too.
+  await showTab(page, 'Services');
+  await serviceCard(page, 'Hotel Booking').click();
+  await expectRequestScreen(page, 'Hotel Booking');
+  await expect(field(page, 'Full Name')).toBeVisible();
+  expect(failed, 'requests that failed offline').toEqual([]);
 });
 
 test('a first visit downloads each hashed file once, the worker’s precache included', async ({

@@ -12,8 +12,10 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { launchOptions } from '../browser/launch-options';
 import { buildWeb } from '../web/build-web';
+import { bundleDir, bundleName, laterScripts } from '../web/compile-hint';
+import { keptMapOf } from '../web/third-party-notices';
 import { bytesByPackage } from './bundle-packages';
-import { bundleMap, profileColdLoad, type LoadProfile } from './cpu-profile';
+import { bundleMap, profileColdLoad, type LoadProfile, type Mapped } from './cpu-profile';
 import { coldAddresses, firstVisitBytes, timeColdLoad, type ColdLoad } from './cold-screens';
 import { countRightPages } from './drawn-widths';
 import { firstContentfulPaint } from './first-paint';
@@ -73,23 +75,46 @@ function androidFonts(dir: string): Font[] {
     });
 }
 
+/** The maps of the export's scripts, kept beside it by the build (KESTROVA_SOURCE_MAP). */
+function scriptMaps(dir: string): Map<string, Mapped> {
+  const maps = new Map<string, Mapped>();
+  for (const name of [bundleName(dir), ...laterScripts(dir).map((script) => script.name)]) {
+    const mapped = bundleMap(path.join(dir, bundleDir, name), keptMapOf(`${dir}.js.map`, name));
+    if (mapped) maps.set(name, mapped);
+  }
+  return maps;
+}
+
+function reportPackages(file: string, mapped: Mapped): void {
+  const packages = bytesByPackage(file, mapped);
+  console.log(
+    `  ${path.basename(file)} by package (source map; each compressed alone, raw in brackets):`,
+  );
+  for (const { name, raw, gzip } of packages.filter((each) => each.gzip >= 512)) {
+    console.log(`    ${kb(gzip).padStart(8)}  ${name} (${kb(raw)})`);
+  }
+  const rest = packages.filter((each) => each.gzip < 512);
+  console.log(
+    `    ${kb(rest.reduce((sum, each) => sum + each.gzip, 0)).padStart(8)}  ${rest.length} smaller packages`,
+  );
+}
+
 function reportWeb(dir: string): void {
   const scripts = filesUnder(path.join(dir, '_expo')).filter((file) => file.endsWith('.js'));
-  const gz = scripts.map((file) => gzipSync(readFileSync(file), { level: 9 }).length);
-  console.log(`web JS, gzip -9: ${kb(gz.reduce((a, b) => a + b, 0))} in ${scripts.length} file(s)`);
-  scripts.forEach((file, i) => console.log(`  ${path.basename(file)} ${kb(gz[i]!)}`));
-  const mapped = scripts.length === 1 ? bundleMap(scripts[0]!, `${dir}.js.map`) : null;
-  if (mapped) {
-    const packages = bytesByPackage(scripts[0]!, mapped);
-    console.log('  by package (source map; each compressed alone, raw in brackets):');
-    for (const { name, raw, gzip } of packages.filter((each) => each.gzip >= 512)) {
-      console.log(`    ${kb(gzip).padStart(8)}  ${name} (${kb(raw)})`);
-    }
-    const rest = packages.filter((each) => each.gzip < 512);
-    console.log(
-      `    ${kb(rest.reduce((sum, each) => sum + each.gzip, 0)).padStart(8)}  ${rest.length} smaller packages`,
-    );
-  }
+  const gz = new Map(
+    scripts.map((file) => [path.basename(file), gzipSync(readFileSync(file), { level: 9 }).length]),
+  );
+  const total = [...gz.values()].reduce((a, b) => a + b, 0);
+  console.log(`web JS, gzip -9: ${kb(total)} in ${scripts.length} file(s)`);
+  // What Home loads is the bundle alone; a request page loads the later scripts with it.
+  const bundle = bundleName(dir);
+  const later = laterScripts(dir).map((script) => script.name);
+  console.log(`  first-load script (what Home loads): ${bundle} ${kb(gz.get(bundle)!)}`);
+  for (const name of later) console.log(`  later script: ${name} ${kb(gz.get(name)!)}`);
+  const requestPage = [bundle, ...later].reduce((sum, name) => sum + gz.get(name)!, 0);
+  console.log(`  a request page's scripts (the bundle and its screens): ${kb(requestPage)}`);
+  const maps = scriptMaps(dir);
+  for (const [name, mapped] of maps) reportPackages(path.join(dir, bundleDir, name), mapped);
   report('fonts, web export', webFonts(dir));
 }
 
@@ -229,18 +254,17 @@ const profileRounds = 3;
 /** Where the cold load's main-thread time goes, page by page: self time by module group. */
 async function reportProfiles(dir: string, origin: string, browser: Browser): Promise<void> {
   const profile = networkProfiles.find((each) => each.conditions)!;
-  const bundle = filesUnder(path.join(dir, '_expo')).find((file) => file.endsWith('.js'))!;
-  const mapped = bundleMap(bundle, `${dir}.js.map`);
+  const maps = scriptMaps(dir);
   console.log(
     `CPU profile of a cold load, ${profile.name}, CPU slowed ${cpuSlowdown}×, until the app ` +
       `has run the page and 1.5 s more (self time, median of ${profileRounds}):`,
   );
-  if (!mapped)
+  if (maps.size === 0)
     console.log(`  (no ${dir}.js.map: build with KESTROVA_SOURCE_MAP to split the bundle)`);
   for (const { address } of coldAddresses) {
     const runs: LoadProfile[] = [];
     for (let round = 0; round < profileRounds; round++) {
-      runs.push(await profileColdLoad(browser, origin + address, profile, cpuSlowdown, mapped));
+      runs.push(await profileColdLoad(browser, origin + address, profile, cpuSlowdown, maps));
     }
     const of = (key: 'groups' | 'appFiles', name: string) =>
       median(runs.map((run) => run[key].get(name) ?? 0));

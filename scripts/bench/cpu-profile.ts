@@ -4,7 +4,7 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Browser } from '@playwright/test';
 
 import { appStarted } from '../browser/page-checks';
-import { compileHint } from '../web/compile-hint';
+import { linesAddedAtTop } from '../web/compile-hint';
 import { coldPhone } from './cold-screens';
 import type { NetworkProfile } from './network-profiles';
 
@@ -54,21 +54,23 @@ function groupOfSource(source: string): string {
   return groupOf.find(([test]) => test.test(source))?.[1] ?? 'the app (src/)';
 }
 
-/** Reads a bundle's map; the compile hint, when the build put it first, moved every line down one. */
-export function bundleMap(
-  bundleFile: string,
-  mapFile: string,
-): { map: TraceMap; lineShift: number } | null {
+/** A script's source map, and how many lines the build put above the code it maps. */
+export type Mapped = { map: TraceMap; lineShift: number };
+
+/** The maps of the export's scripts, by file name: the bundle's and each later script's. */
+export type ScriptMaps = ReadonlyMap<string, Mapped>;
+
+/** Reads a script's map; the lines the build put first (the compile hint) move every line down. */
+export function bundleMap(bundleFile: string, mapFile: string): Mapped | null {
   if (!existsSync(mapFile)) return null;
-  const lineShift = readFileSync(bundleFile, 'utf8').startsWith(compileHint) ? 1 : 0;
+  const lineShift = linesAddedAtTop(readFileSync(bundleFile, 'utf8'));
   return { map: new TraceMap(readFileSync(mapFile, 'utf8')), lineShift };
 }
 
-function sourceAt(
-  mapped: { map: TraceMap; lineShift: number },
-  line: number,
-  column: number,
-): string | null {
+/** The script's file name in a profile's or coverage's address. */
+const scriptName = (url: string) => url.slice(url.lastIndexOf('/') + 1).split('?')[0]!;
+
+function sourceAt(mapped: Mapped, line: number, column: number): string | null {
   // The profile counts lines from 0; the map, from 1. The hint's own line is the script's top.
   const mapLine = line + 1 - mapped.lineShift;
   if (mapLine < 1) return null;
@@ -86,7 +88,7 @@ export async function profileColdLoad(
   url: string,
   profile: NetworkProfile,
   cpuSlowdown: number,
-  mapped: { map: TraceMap; lineShift: number } | null,
+  maps: ScriptMaps,
 ): Promise<LoadProfile> {
   const { context, page, cdp } = await coldPhone(browser, profile, cpuSlowdown);
   try {
@@ -99,16 +101,13 @@ export async function profileColdLoad(
     await page.waitForTimeout(1_500);
     const { profile: cpu } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     const coverage = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as Coverage;
-    return { ...attribute(cpu, mapped), ...modulesRun(coverage) };
+    return { ...attribute(cpu, maps), ...modulesRun(coverage) };
   } finally {
     await context.close();
   }
 }
 
-function attribute(
-  cpu: Profile,
-  mapped: { map: TraceMap; lineShift: number } | null,
-): Pick<LoadProfile, 'groups' | 'appFiles'> {
+function attribute(cpu: Profile, maps: ScriptMaps): Pick<LoadProfile, 'groups' | 'appFiles'> {
   const selfTime = new Map<number, number>();
   cpu.samples.forEach((id, i) => {
     // A sample's time is the gap to the next one.
@@ -136,9 +135,10 @@ function attribute(
       add(groups, 'browser: built-ins', ms);
     } else if (!url.includes('/_expo/static/js/')) {
       add(groups, "the page's own scripts (drawn page, worker registration)", ms);
-    } else if (!mapped) {
+    } else if (!maps.has(scriptName(url))) {
       add(groups, 'the bundle (no source map to split it)', ms);
     } else {
+      const mapped = maps.get(scriptName(url))!;
       const source = sourceAt(mapped, lineNumber, columnNumber);
       const group = source === null ? "the bundle's top level" : groupOfSource(source);
       add(groups, group, ms);
@@ -149,30 +149,31 @@ function attribute(
   return { groups, appFiles };
 }
 
-// Each module of the bundle is a factory function handed to `__d`; the engine's coverage says
-// which functions ran at least once. A module's factory is a direct child of the bundle's
-// top level, so the factories are the functions at depth one: counted by their source file.
+// Each module of a script is a factory function handed to `__d`; the engine's coverage says
+// which functions ran at least once. A module's factory is a direct child of the script's
+// top level, so the factories are the functions at depth one: counted over every script of the
+// app the page loaded (the bundle, and the request screens' where it was fetched).
 function modulesRun(coverage: Coverage): Pick<LoadProfile, 'modulesRun' | 'modules'> {
-  const bundle = coverage.result.find((script) => script.url.includes('/_expo/static/js/'));
-  if (!bundle) return { modulesRun: 0, modules: 0 };
   type Fn = {
     functionName: string;
     ranges: { startOffset: number; endOffset: number; count: number }[];
   };
-  const functions = (bundle.functions as unknown as Fn[])
-    .filter((fn) => fn.ranges.length > 0)
-    .sort((a, b) => a.ranges[0]!.startOffset - b.ranges[0]!.startOffset);
-  // The outermost functions below the script's own range: the module factories.
-  let end = -1;
   let modules = 0;
   let ran = 0;
-  for (const fn of functions) {
-    const [range] = fn.ranges;
-    if (range!.startOffset === 0) continue;
-    if (range!.startOffset < end) continue;
-    end = range!.endOffset;
-    modules++;
-    if (range!.count > 0) ran++;
+  for (const script of coverage.result.filter(({ url }) => url.includes('/_expo/static/js/'))) {
+    const functions = (script.functions as unknown as Fn[])
+      .filter((fn) => fn.ranges.length > 0)
+      .sort((a, b) => a.ranges[0]!.startOffset - b.ranges[0]!.startOffset);
+    // The outermost functions below the script's own range: the module factories.
+    let end = -1;
+    for (const fn of functions) {
+      const [range] = fn.ranges;
+      if (range!.startOffset === 0) continue;
+      if (range!.startOffset < end) continue;
+      end = range!.endOffset;
+      modules++;
+      if (range!.count > 0) ran++;
+    }
   }
   return { modulesRun: ran, modules };
 }

@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { addressOf, pageTable } from '../../src/core/page-table';
 import { launchOptions } from '../browser/launch-options';
+import { laterScripts } from './compile-hint';
 import { withDrawnFields } from './drawn-fields';
 import { drawnPage } from './drawn-page';
 import {
@@ -47,7 +48,15 @@ const bundleScript = /<script src="([^"]+)" integrity="([^"]+)" defer><\/script>
 // bundle is asked for before the browser has read the drawn page's styles and markup.
 const charset = '<meta charset="utf-8" />';
 
-function startAfterFirstPaint(html: string): string {
+type Script = { src: string; integrity: string };
+
+/**
+ * Fetches the page's bundle at once and runs it after the first frame. `alsoPreload` are the
+ * later scripts the app fetches at once on this page (a request page's screens), preloaded
+ * beside the bundle, each with the integrity the app's own loader gives its tag, so that the
+ * preloaded copy is the one it runs.
+ */
+function startAfterFirstPaint(html: string, alsoPreload: readonly Script[] = []): string {
   const sources: [string, string][] = [];
   const withoutScript = html.replace(bundleScript, (_tag, src: string, integrity: string) => {
     sources.push([src, integrity]);
@@ -55,8 +64,9 @@ function startAfterFirstPaint(html: string): string {
   });
   if (sources.length === 0) throw new Error('The page has no bundle script to start');
   if (!withoutScript.includes(charset)) throw new Error(`The page has no ${charset}`);
-  const preloads = sources.map(
-    ([src, integrity]) => `<link rel="preload" href="${src}" integrity="${integrity}" as="script">`,
+  const preloads = [...sources.map(([src, integrity]) => ({ src, integrity })), ...alsoPreload].map(
+    ({ src, integrity }) =>
+      `<link rel="preload" href="${src}" integrity="${integrity}" as="script">`,
   );
   const preloaded = withoutScript.replace(charset, () => [charset, ...preloads].join('\n'));
   const start =
@@ -129,6 +139,7 @@ async function drawRequest(
   origin: string,
   { address, query, picks }: PageToDraw,
   shell: string,
+  screens: readonly Script[],
 ): Promise<string> {
   const context = await drawingContext(browser, shell);
   try {
@@ -164,7 +175,7 @@ async function drawRequest(
         (_all, root: string, next: string) => `${root}\n${picksScript(table)}${next}`,
       );
     }
-    html = startAfterFirstPaint(withDrawnFields(html));
+    html = startAfterFirstPaint(withDrawnFields(html), screens);
     // The page as served, the app's script held back: each pick must read as the app drew it.
     await page.route('**/_expo/**', (route) => route.abort());
     for (const { url, state } of expected) {
@@ -185,6 +196,8 @@ async function drawRequest(
 export async function prerenderTabs(dir: string): Promise<void> {
   const shell = readFileSync(path.join(dir, 'index.html'), 'utf8');
   copyFileSync(path.join(dir, 'index.html'), path.join(dir, shellPage));
+  // The request screens' script: a request page preloads it, as the app waits for it there.
+  const screens = laterScripts(dir).map(({ src, integrity }) => ({ src, integrity }));
   const { origin, stop } = await serveExport(dir);
   const browser = await chromium.launch(launchOptions());
   try {
@@ -193,7 +206,10 @@ export async function prerenderTabs(dir: string): Promise<void> {
       pages.push({ file, html: await draw(browser, origin + address, shell) });
     }
     for (const request of requestPages) {
-      pages.push({ file: request.file, html: await drawRequest(browser, origin, request, shell) });
+      pages.push({
+        file: request.file,
+        html: await drawRequest(browser, origin, request, shell, screens),
+      });
     }
     // Written once all are drawn, so each was drawn from the shell page.
     for (const { file, html } of pages) writeFileSync(path.join(dir, file), html);

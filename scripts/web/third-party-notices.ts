@@ -54,10 +54,21 @@ function noticeOf(dir: string): string {
 }
 
 /**
+ * Where the map of the export's script `name` is kept, given where the bundle's is: beside it,
+ * named after what the script holds (`<keepMapAs>.request-screens.js.map`), as the build renames
+ * the script after this step.
+ */
+export function keptMapOf(keepMapAs: string, name: string): string {
+  const holds = /^(.+)-[0-9a-f]{32}\.js$/.exec(name)?.[1] ?? name;
+  return holds === 'index' ? keepMapAs : `${keepMapAs.replace(/\.js\.map$/, '')}.${holds}.js.map`;
+}
+
+/**
  * Writes the licence notices of every package the bundle holds (read off its source map,
  * which the export writes for this only) and of the fonts, then takes the map out again:
  * the bundle is left byte for byte as an export without maps writes it. With `keepMapAs`, the
- * map is kept there, outside the export (the bench reads it to name the profile's packages).
+ * bundle's map is kept there, outside the export, and each later script's beside it (keptMapOf;
+ * the bench reads them to name the profile's packages).
  */
 export function writeThirdPartyNotices(dir: string, keepMapAs?: string): void {
   const bundles = path.join(dir, bundleDir);
@@ -72,7 +83,8 @@ export function writeThirdPartyNotices(dir: string, keepMapAs?: string): void {
       const pkg = packageOf(source);
       if (pkg && existsSync(path.join(root, pkg, 'package.json'))) packages.add(pkg);
     }
-    if (keepMapAs) copyFileSync(path.join(bundles, map), keepMapAs);
+    if (keepMapAs)
+      copyFileSync(path.join(bundles, map), keptMapOf(keepMapAs, map.slice(0, -'.map'.length)));
     rmSync(path.join(bundles, map));
     const bundle = path.join(bundles, map.slice(0, -'.map'.length));
     const code = readFileSync(bundle, 'utf8');

@@ -10,6 +10,7 @@ import { systemLinkOpener } from '@/opening/system-link-opener';
 import { pageHeadFor } from '@/core/page-heads';
 import { linking, RootNavigator, routePaths } from '@/navigation/root-navigator';
 import { NewVersionSnackbar } from '@/navigation/new-version-snackbar';
+import { loadRequestScreensWhenIdle } from '@/navigation/request-screens-loader';
 import { showPageHead } from '@/navigation/page-head';
 import { initialMetrics } from '@/platform/initial-metrics';
 import { setUpPlatform } from '@/platform/setup';
@@ -42,6 +43,7 @@ export function KestrovaApp() {
               onReady={() => {
                 showHead();
                 announceTakenOver();
+                loadRequestScreensWhenIdle();
               }}
               onStateChange={showHead}
             >

@@ -20,16 +20,14 @@ import { quoteServiceAt } from '@/core/quote-addresses';
 import type { IconName } from '@/components';
 import { AboutPage } from '@/screens/about-page';
 import { ContactPage } from '@/screens/contact-page';
-import { FlightTicketFormPage } from '@/screens/flight-ticket-form-page';
 import { HomePage } from '@/screens/home/home-page';
-import { LockerHubPage } from '@/screens/locker-hub-page';
-import { QuotePage } from '@/screens/quote-page';
 import { quoteTitle, type RootStackParamList } from '@/screens/routes';
 import { ServicesPage } from '@/screens/services/services-page';
 import { appBarTitle, palette } from '@/theme';
 import { appBarOptions } from './app-bar-options';
 import { AppBarBack } from './app-bar-back';
 import { createMainShell, type ShellTab } from './main-shell';
+import { requestScreen } from './request-screens-loader';
 
 // The app's navigation in one place. Which pages there are, their paths and heads, is the
 // table of pages in core/page-table (the web build and the Android build read it too); here
@@ -38,7 +36,8 @@ import { createMainShell, type ShellTab } from './main-shell';
 // a layer below, would have to take them from here.
 
 // Screens are given as `getComponent`, so that a screen's module (imports run where first
-// used) runs when the screen is first drawn, not when the app starts.
+// used) runs when the screen is first drawn, not when the app starts. On the web the request
+// screens come in a script of their own (request-screens-loader.web).
 
 /** Each tab's screen and its icon in the bottom bar. */
 const tabScreens: {
@@ -60,15 +59,15 @@ type RequestScreen<Name extends RequestPageName> = {
 /** Each request screen and its app bar. */
 const requestScreens: { readonly [Name in RequestPageName]: RequestScreen<Name> } = {
   QuotePage: {
-    getComponent: () => QuotePage,
+    getComponent: requestScreen('QuotePage'),
     options: ({ route }) => ({ title: quoteTitle(route.params) }),
   },
   FlightTicketFormPage: {
-    getComponent: () => FlightTicketFormPage,
+    getComponent: requestScreen('FlightTicketFormPage'),
     options: { title: 'Flight Ticket Request' },
   },
   LockerHubPage: {
-    getComponent: () => LockerHubPage,
+    getComponent: requestScreen('LockerHubPage'),
     options: { title: 'KESTROVA LOCKER HUB' },
   },
 };
@@ -166,3 +165,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
 export const routePaths: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(pageTable.map((row) => [row.name, addressOf(row)])),
 );
+
+const requestNames = new Set<string>(requestRows.map(({ name }) => name));
+
+/** Whether the app started at `path` (with its query) opens on a request screen. */
+export function opensOnRequestScreen(path: string): boolean {
+  const state = linking.getStateFromPath!(path, linking.config);
+  return state?.routes.some((route) => requestNames.has(route.name)) ?? false;
+}

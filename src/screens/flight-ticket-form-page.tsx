@@ -8,7 +8,7 @@ import {
   SendButton,
   useFormFields,
   useRequest,
-} from '@/components';
+} from '@/components/form';
 
 const flightTable: FormTable<FlightTicketRequest> = [
   { choice: 'tripType', heading: 'Trip Type', entries: tripTypes },

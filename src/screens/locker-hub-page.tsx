@@ -10,17 +10,17 @@ import {
   partnerLocations,
 } from '@/core/locker-hub-booking';
 import { formatEuros } from '@/core/money';
+import { LinkButton } from '@/components';
 import {
   Banner,
   contactFields,
   type FormTable,
-  LinkButton,
   RequestFormFrame,
   SendButton,
   TotalCard,
   useFormFields,
   useRequest,
-} from '@/components';
+} from '@/components/form';
 import { lockerPicksFrom, type RootStackParamList } from './routes';
 
 const lockerTable: FormTable<LockerHubBooking> = [

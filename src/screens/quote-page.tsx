@@ -10,7 +10,7 @@ import {
   SendButton,
   useFormFields,
   useRequest,
-} from '@/components';
+} from '@/components/form';
 import { quoteTitle, type RootStackParamList } from './routes';
 
 const quoteTable: FormTable<QuoteRequest> = [
