@@ -15,21 +15,45 @@ const communityIcons = new Set([
 ]);
 const standIn = path.join(__dirname, 'src/components/material-community-icons.ts');
 
-// react-native-web's Animated carries animated FlatList and SectionList, which the app never
-// draws: about 13 KB gzipped of virtualised lists left out of the web bundle.
-const unusedAnimatedLists = new Set([
-  './components/AnimatedFlatList',
-  './components/AnimatedSectionList',
-]);
+// Modules a package imports that the app never has it draw or run, left out of the web bundle (an
+// empty module in their place), each by the package that imports it:
+// - react-native-web's Animated carries animated FlatList and SectionList: about 13 KB gzipped
+//   of virtualised lists;
+// - React Navigation's header draws its search bar only for a screen with
+//   headerSearchBarOptions, which no screen of the app has: the bar and react-native-web's text
+//   input, which then comes with the request screens' script, for Paper's fields (about 4 KB);
+// - the bottom tabs' own tab bar draws its items, and the app's tab bar is Paper's (about 2 KB);
+// - Paper's Card carries its content, actions, cover and title as its properties (Card.Title),
+//   and the app draws none of them (about 2 KB);
+// - React Navigation's static API, which builds a navigator from a configuration object: the
+//   app uses the dynamic one (root-navigator says why), 1.3 KB.
+const neverDrawn = {
+  'react-native-web': new Set([
+    './components/AnimatedFlatList',
+    './components/AnimatedSectionList',
+  ]),
+  '@react-navigation/elements': new Set(['./HeaderSearchBar.js']),
+  '@react-navigation/bottom-tabs': new Set(['./BottomTabItem.js']),
+  '@react-navigation/core': new Set(['./StaticNavigation.js']),
+  'react-native-paper/lib/module/components/Card': new Set([
+    './CardActions',
+    './CardContent',
+    './CardCover',
+    './CardTitle',
+  ]),
+};
 const insidePackage = (context, name) =>
-  context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+  context.originModulePath.includes(
+    `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`,
+  );
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIcons.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
   if (
     platform === 'web' &&
-    unusedAnimatedLists.has(moduleName) &&
-    insidePackage(context, 'react-native-web')
+    Object.entries(neverDrawn).some(
+      ([name, modules]) => modules.has(moduleName) && insidePackage(context, name),
+    )
   )
     return { type: 'empty' };
   // Paper keeps an older copy of the colour library that React Navigation also bundles in its

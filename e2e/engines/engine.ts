@@ -21,7 +21,11 @@ export interface EngineTab {
   keys(text: string): Promise<void>;
   /** The addresses of the windows opened from this one so far, in order. */
   opened(): Promise<string[]>;
-  /** Sets the viewport to CSS pixels. */
+  /**
+   * Sets the viewport to CSS pixels. Where the window cannot be that small (MiniBrowser's),
+   * each page from then on is loaded in a frame of the origin's that size, and the tab's
+   * scripts, presses and keys go to the page in it.
+   */
   resize(width: number, height: number): Promise<void>;
   screenshot(file: string): Promise<void>;
   close(): Promise<void>;

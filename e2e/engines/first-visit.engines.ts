@@ -1,32 +1,48 @@
 import { hashedName } from '../../scripts/web/service-worker';
-import { awaitsFix, expect, test } from './fixtures';
-import { appStarted, open, until } from './page-scripts';
+import { expect, hostPort, test } from './fixtures';
+import { appStarted } from './page-scripts';
 
 const scripts = /^\/_expo\/static\/js\//;
 
+/** The files the worker precaches, as the manifest in the host's /sw.js names them. */
+async function precached(): Promise<string[]> {
+  const worker = await (await fetch(`http://127.0.0.1:${hostPort}/sw.js`)).text();
+  return Array.from(worker.matchAll(/\burl:"([^"]+)"/g), ([, url]) => '/' + url);
+}
+
 test.describe('a first visit', () => {
-  test('downloads each hashed file once, the worker’s precache included', async ({
-    tab,
-    lane,
-    engine,
-  }) => {
-    // Open: WebKit's worker asks the network again for the bundle, the icon font and the back
-    // arrow (its request, in cors mode, is not answered from what the page loaded).
-    awaitsFix(
-      engine === 'webkit',
-      'WebKit downloads the hashed files a second time for the worker',
-    );
-    await open(tab, '/quote?service=hotel-booking');
-    await until(tab, 'the worker controls the page', () =>
-      tab.run<boolean>(
-        'return navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller !== null);',
-      ),
-    );
-    const counts = lane.link.countsOf(hashedName);
-    expect(Object.keys(counts).some((file) => scripts.test(file))).toBe(true);
-    const twice = Object.entries(counts).filter(([, count]) => count > 1);
-    expect(twice, 'hashed files downloaded more than once').toEqual([]);
-  });
+  // A request page loads the request screens' script itself; Home fetches it once idle, as the
+  // worker's precache may be asking for it too.
+  for (const address of ['/quote?service=hotel-booking', '/']) {
+    test(`${address}: each hashed file downloaded once, the worker’s precache included`, async ({
+      lane,
+    }) => {
+      lane.link.reset();
+      const hashed = (await precached()).filter((file) => hashedName.test(file));
+      expect(
+        hashed.some((file) => scripts.test(file)),
+        'the script among the precached',
+      ).toBe(true);
+      const visit = await lane.visit(address);
+      try {
+        // Each file is asked for by the page or, the rest, by the worker's install, which takes
+        // them in turn; once the link has been quiet a while, it has no second download coming.
+        await expect
+          .poll(() => hashed.filter((file) => !(file in lane.link.countsOf(hashedName))), {
+            message: 'precached files never asked for',
+            timeout: 30_000,
+          })
+          .toEqual([]);
+        await expect
+          .poll(() => Date.now() - (lane.link.asked.at(-1)?.at ?? 0), { message: 'a quiet link' })
+          .toBeGreaterThan(1000);
+      } finally {
+        await visit.close();
+      }
+      const twice = Object.entries(lane.link.countsOf(hashedName)).filter(([, count]) => count > 1);
+      expect(twice, 'hashed files downloaded more than once').toEqual([]);
+    });
+  }
 
   test('registers the worker once the app has taken over, not while the script is on its way', async ({
     tab,
@@ -44,8 +60,9 @@ test.describe('a first visit', () => {
     lane.link.release();
     await appStarted(tab);
     await expect.poll(() => worker()?.at, { message: 'the worker asked for' }).toBeDefined();
-    // The page's own script request, the first: WebKit's worker asks for the bundle again
-    // once registered, and that later answer may be in by now.
+    // The page's own script request, the first: in the driver's private session (no HTTP
+    // cache) WebKit's worker asks for the bundle again once registered, and that later
+    // answer may be in by now.
     const pageScript = lane.link.asked.find(({ path }) => scripts.test(path));
     expect(worker()!.at).toBeGreaterThanOrEqual(pageScript?.answered ?? Infinity);
   });

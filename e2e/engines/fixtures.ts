@@ -7,13 +7,29 @@ import { findEngines } from '../../scripts/browser/find-engines';
 import type { EngineName, EngineTab } from './engine';
 import { firefoxTab, launchFirefox } from './firefox';
 import { Link } from './link';
-import { startWebKitDriver, stopWebKitDriver, webkitTab, type WebKitDriver } from './webkit';
+import {
+  startWebKitDriver,
+  stopWebKitDriver,
+  webkitNormalSession,
+  webkitTab,
+  type WebKitDriver,
+} from './webkit';
 
 // The host serves the export on E2E_PORT + 1 (see the config); each worker's driver takes a
 // port of its own above it, and its link any free one.
 export const hostPort = Number(process.env.E2E_PORT ?? 4391) + 1;
 
-export type Lane = { link: Link; open: () => Promise<EngineTab> };
+export type Lane = {
+  link: Link;
+  open: () => Promise<EngineTab>;
+  /**
+   * A path opened as a customer's browser opens it, on a profile of its own with an HTTP
+   * cache: Firefox's tab is that already; WebKit's is a MiniBrowser with no driver (the
+   * driver's session is a private one, with no HTTP cache). No script of the test's runs in
+   * it: what it did is read from the link.
+   */
+  visit: (path: string) => Promise<{ close: () => Promise<void> }>;
+};
 
 export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: Lane }>({
   engine: ['firefox', { option: true, scope: 'worker' }],
@@ -25,7 +41,13 @@ export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: 
       if (engine === 'firefox') {
         if (!found.firefox) throw new Error('No Firefox here (firefox-esr)');
         const browser: Browser = await launchFirefox(found.firefox, link.port);
-        await provide({ link, open: () => firefoxTab(browser, link.origin) });
+        const open = () => firefoxTab(browser, link.origin);
+        const visit = async (path: string) => {
+          const tab = await open();
+          await tab.goto(path);
+          return tab;
+        };
+        await provide({ link, open, visit });
         await browser.close();
       } else {
         const webkit = found.webkit;
@@ -38,6 +60,10 @@ export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: 
           await provide({
             link,
             open: () => webkitTab(driver, webkit.miniBrowser, link.origin, link.port),
+            visit: (path) =>
+              Promise.resolve(
+                webkitNormalSession(webkit.miniBrowser, link.origin + path, link.port),
+              ),
           });
         } finally {
           stopWebKitDriver(driver);

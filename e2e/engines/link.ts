@@ -7,9 +7,10 @@ export type Asked = { path: string; at: number; answered?: number };
 /**
  * The network between an engine and the test host (`e2e/serve.js`), which Playwright's routes
  * play for Chromium: it logs what each path was asked for, holds the app's script until told,
- * goes offline, and has each page report breaches of its own content security policy (the
- * page's policy again as a report-only header, so the breach is reported from the first byte
- * in any engine). An engine's proxy points here too: an address off the origin ends at once.
+ * goes offline, frames a page in a viewport narrower than a window can be, and has each page
+ * report breaches of its own content security policy (the page's policy again as a
+ * report-only header, so the breach is reported from the first byte in any engine). An
+ * engine's proxy points here too: an address off the origin ends at once.
  */
 export class Link {
   readonly asked: Asked[] = [];
@@ -19,6 +20,7 @@ export class Link {
   private held: (() => void)[] = [];
   private holding: RegExp | null = null;
   private offline = false;
+  private framing = false;
   private readonly sockets = new Set<Socket>();
   private readonly server: Server;
 
@@ -27,6 +29,11 @@ export class Link {
       const path = req.url ?? '/';
       if (this.offline) {
         req.socket.destroy();
+        return;
+      }
+      if (path.startsWith(framePrefix)) {
+        this.framing = true;
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(framePage(path));
         return;
       }
       if (req.method === 'POST' && path === reportPath) {
@@ -122,6 +129,7 @@ export class Link {
     this.offOrigin.length = 0;
     this.release();
     this.offline = false;
+    this.framing = false;
   }
 
   /** How often each path matching `paths` was asked for. */
@@ -139,15 +147,24 @@ export class Link {
     res: import('node:http').ServerResponse,
   ): Promise<void> {
     const headers = { ...answer.headers };
+    // The host lets no page be framed. Once a frame page has been asked for, the origin's own
+    // may frame them: every answer, as the worker keeps what it fetched for later visits.
+    const policy = headers['content-security-policy'];
+    if (this.framing && typeof policy === 'string') {
+      headers['content-security-policy'] = policy.replace(
+        "frame-ancestors 'none'",
+        "frame-ancestors 'self'",
+      );
+    }
     if (!String(headers['content-type']).startsWith('text/html')) {
       res.writeHead(answer.statusCode ?? 502, headers);
       answer.pipe(res);
       return;
     }
     const body = await readBody(answer);
-    const policy = metaPolicy(body.toString('utf8'));
-    if (policy) {
-      headers['content-security-policy-report-only'] = `${policy}; report-uri ${reportPath}`;
+    const own = metaPolicy(body.toString('utf8'));
+    if (own) {
+      headers['content-security-policy-report-only'] = `${own}; report-uri ${reportPath}`;
     }
     res.writeHead(answer.statusCode ?? 502, headers);
     res.end(body);
@@ -155,6 +172,30 @@ export class Link {
 }
 
 const reportPath = '/__policy-breach';
+const framePrefix = '/__frame?';
+
+/**
+ * A page of the origin that shows `path` in a frame `width` × `height` CSS px: a viewport
+ * narrower than an engine's window can be (MiniBrowser's toolbar keeps its window 447 px wide
+ * or more), laid out as the page's own window would be.
+ */
+export function framedAddress(path: string, width: number, height: number): string {
+  return `${framePrefix}width=${width}&height=${height}&path=${encodeURIComponent(path)}`;
+}
+
+function framePage(address: string): string {
+  const query = new URLSearchParams(address.slice(framePrefix.length));
+  const [width, height] = ['width', 'height'].map((name) => Number(query.get(name)));
+  const path = query.get('path') ?? '/';
+  if (!/^\/(?!\/)/.test(path) || !Number.isInteger(width) || !Number.isInteger(height)) {
+    return '<!doctype html><p>Not a frame address.</p>';
+  }
+  const src = path.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return (
+    '<!doctype html><meta charset="utf-8"><body style="margin:0">' +
+    `<iframe src="${src}" style="display:block;border:0;width:${width}px;height:${height}px"></iframe>`
+  );
+}
 
 function readBody(stream: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {

@@ -1,11 +1,14 @@
+import { cabinClasses } from '../../src/core/flight-ticket-request';
+import { bagOptionLabel, bagTypes } from '../../src/core/locker-hub-booking';
 import { expectedLinks } from '../fixtures';
-import { awaitsFix, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   appBarTitle,
   appStarted,
   focusedLabel,
   open,
   openHeld,
+  pick,
   shows,
   until,
   valueOf,
@@ -63,15 +66,10 @@ const fieldBoxes = (tab: Parameters<typeof open>[0]) =>
 test('at 200 % zoom (206 px wide) the locker’s fields stay put at takeover', async ({
   tab,
   lane,
-  engine,
 }) => {
-  awaitsFix(
-    engine === 'webkit',
-    'the lane’s resize, which cannot make a MiniBrowser window 206 px wide',
-  );
   await tab.resize(206, 700);
-  expect(await tab.run<number>('return innerWidth;')).toBe(206);
   await openHeld(tab, lane.link, '/locker');
+  expect(await tab.run<number>('return innerWidth;')).toBe(206);
   const drawn = await fieldBoxes(tab);
   lane.link.release();
   await appStarted(tab);
@@ -81,6 +79,85 @@ test('at 200 % zoom (206 px wide) the locker’s fields stay put at takeover', a
   );
   expect(taken).toHaveLength(drawn.length);
   expect(Math.max(...moved), `px each field moved: ${moved.join(', ')}`).toBeLessThanOrEqual(1);
+});
+
+// The words of `element`'s text that a line break cuts in two, as the Chromium lane's zoom
+// test reads them: a script body for `run`, once it has found `element`.
+const brokenWords = `
+  const broken = [];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (const word of (node.textContent ?? '').matchAll(/\\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      // WebKit adds an empty box at the end of the line before a word that starts a line.
+      const pieces = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      if (new Set(pieces.map((rect) => Math.round(rect.top))).size > 1) {
+        broken.push(word[0]);
+      }
+    }
+  }`;
+
+test('at 200 % zoom (206 px wide) titles, values and the logo show whole', async ({ tab }) => {
+  await tab.resize(206, 700);
+  for (const [address, title] of [
+    ['/quote?service=business-licensing', 'Business Licensing'],
+    ['/flight', 'Flight Ticket Request'],
+    ['/locker', 'KESTROVA LOCKER HUB'],
+  ] as const) {
+    await open(tab, address);
+    const heading = await tab.run<{
+      text: string;
+      within: boolean;
+      whole: boolean;
+      broken: string[];
+    }>(
+      `const element = [...document.querySelectorAll('[role="banner"] h1')].find(
+         (shown) => shown.getClientRects().length > 0);
+       ${brokenWords}
+       const box = element.getBoundingClientRect();
+       return { text: element.textContent, within: box.left >= 0 && box.right <= innerWidth,
+         whole: element.scrollHeight <= element.clientHeight + 1, broken };`,
+    );
+    expect(heading, `${address}: the app bar title`).toEqual({
+      text: title,
+      within: true,
+      whole: true,
+      broken: [],
+    });
+  }
+  for (const [address, label, entries] of [
+    ['/flight', 'Cabin Class', cabinClasses],
+    ['/locker', 'Select Bag Type', bagTypes.map(bagOptionLabel)],
+  ] as const) {
+    await open(tab, address);
+    for (const entry of entries) {
+      await pick(tab, label, entry);
+      // The field the drop-down draws its value in, before its native list.
+      const shown = () =>
+        tab.run<{ text: string; broken: string[] }>(
+          `const list = [...document.querySelectorAll('select')].find((select) =>
+             select.getAttribute('aria-label') === arguments[0] && select.getClientRects().length > 0);
+           const element = list.previousElementSibling;
+           ${brokenWords}
+           return { text: element.textContent, broken };`,
+          label,
+        );
+      await until(tab, `${label} shows ${entry}`, async () => (await shown()).text.includes(entry));
+      expect((await shown()).broken, `${label}: ${entry}`).toEqual([]);
+    }
+  }
+  await open(tab, '/');
+  const logo = await tab.run<{ boxWithin: boolean; logoInside: boolean }>(
+    `const image = [...document.querySelectorAll('[role="img"][aria-label="KESTROVA"]')].find(
+       (shown) => shown.getClientRects().length > 0);
+     const own = image.getBoundingClientRect();
+     const box = image.parentElement.getBoundingClientRect();
+     return { boxWithin: box.left >= 0 && box.right <= innerWidth,
+       logoInside: own.left >= box.left && own.right <= box.right };`,
+  );
+  expect(logo, 'Home’s logo box').toEqual({ boxWithin: true, logoInside: true });
 });
 
 test.describe('one reading of an address', () => {

@@ -1,8 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { remote } from 'webdriverio';
 
 import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
+import { framedAddress } from './link';
 
 export type WebKitDriver = { port: number; process: ChildProcess };
 
@@ -66,6 +70,24 @@ export async function webkitTab(
   // A script that cannot run while a page is on its way fails soon and is asked again.
   await browser.setTimeout({ script: 5000 });
   const main = await browser.getWindowHandle();
+  // A viewport narrower than the window can be: each page is then loaded in a frame that size.
+  let frame: { width: number; height: number } | null = null;
+  // Entered once the frame holds a page that began at or after `since`: the driver loses a
+  // frame whose document is replaced while it is in it (the frame's first, an about:blank,
+  // or the last page's, still there as the next one is asked for).
+  const enterFrame = async (since: number) => {
+    await browser.switchFrame(null);
+    const element = (await browser.execute(
+      `const frame = document.querySelector('iframe');
+       const inner = frame && frame.contentWindow;
+       return inner && inner.location.href !== 'about:blank' &&
+         inner.performance.timeOrigin >= arguments[0] - 1 ? frame : null;`,
+      since,
+    )) as unknown as WebdriverIO.Element | null;
+    if (!element) return false;
+    await browser.switchFrame(element);
+    return true;
+  };
   // The driver lists windows in no set order: each is kept in the order it was first seen.
   const seen: string[] = [];
   const element = async (label: string) => {
@@ -86,8 +108,20 @@ export async function webkitTab(
     async goto(path, until = 'load') {
       // The session loads with no wait (a page whose script is held never loads): the wait is here.
       const asked = Date.now();
-      await browser.url(origin + path);
-      await waitFor(() => browser.execute(loadedSince, asked, until) as Promise<boolean>);
+      if (!frame) {
+        await browser.url(origin + path);
+        await waitFor(() => browser.execute(loadedSince, asked, until) as Promise<boolean>);
+        return;
+      }
+      await browser.switchFrame(null);
+      await browser.url(origin + framedAddress(path, frame.width, frame.height));
+      // Entered anew at each look: a frame's page may still be replaced as it loads.
+      await waitFor(
+        async () =>
+          (await enterFrame(asked)) &&
+          ((await browser.execute(loadedSince, asked, until)) as boolean),
+        'the page in the frame',
+      );
     },
     run: (script, ...args) => browser.execute(script, ...args) as never,
     async press(label) {
@@ -108,15 +142,22 @@ export async function webkitTab(
         addresses.push(await browser.getUrl());
       }
       await browser.switchToWindow(main);
+      if (frame) await enterFrame(0);
       return addresses;
     },
     async resize(width, height) {
       // The window's outer size, less what its frame takes: set again by the difference.
+      frame = null;
+      await browser.switchFrame(null);
+      const inner = () => browser.execute('return [innerWidth, innerHeight]') as Promise<number[]>;
       await browser.setWindowSize(width, height);
-      const [innerWidth, innerHeight] = (await browser.execute(
-        'return [innerWidth, innerHeight]',
-      )) as [number, number];
-      await browser.setWindowSize(2 * width - innerWidth, 2 * height - innerHeight);
+      const [innerWidth = 0, innerHeight = 0] = await inner();
+      await browser.setWindowSize(
+        Math.max(width, 2 * width - innerWidth),
+        Math.max(height, 2 * height - innerHeight),
+      );
+      const [shownWidth, shownHeight] = await inner();
+      if (shownWidth !== width || shownHeight! < height) frame = { width, height };
     },
     async screenshot(file) {
       await browser.saveScreenshot(file);
@@ -124,4 +165,49 @@ export async function webkitTab(
     close: () => browser.deleteSession(),
   };
   return tab;
+}
+
+/**
+ * `address` opened in MiniBrowser as a customer's browser opens it, with no driver: in a
+ * session of its own that keeps its HTTP cache on disk (a fresh profile). Under WebDriver
+ * MiniBrowser's session is always a private one, and WebKit keeps no HTTP cache in a private
+ * session: there its worker cannot find the files the page has just loaded, and asks the
+ * network again. Answers how to close it.
+ */
+export function webkitNormalSession(
+  miniBrowser: string,
+  address: string,
+  proxyPort: number,
+): { close: () => Promise<void> } {
+  const profile = mkdtempSync(path.join(tmpdir(), 'kestrova-webkit-'));
+  const child = spawn(
+    'xvfb-run',
+    [
+      '-a',
+      miniBrowser,
+      `--proxy=http://127.0.0.1:${proxyPort}`,
+      '--ignore-host=127.0.0.1',
+      address,
+    ],
+    {
+      detached: true,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        XDG_DATA_HOME: path.join(profile, 'data'),
+        XDG_CACHE_HOME: path.join(profile, 'cache'),
+        XDG_CONFIG_HOME: path.join(profile, 'config'),
+      },
+    },
+  );
+  return {
+    async close() {
+      if (child.pid !== undefined && child.exitCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        process.kill(-child.pid, 'SIGTERM');
+        await exited;
+      }
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Avatar, Card, List } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { withWholeNumbers } from '@/core/with-whole-numbers';
 import { useLinkActions } from '@/opening/link-actions';
@@ -10,6 +10,7 @@ import { useSinglePress } from '@/opening/single-press';
 import { palette, space, textRoles } from '@/theme';
 import { iconAboveLines } from './icon-above-lines';
 import type { IconName } from './icons';
+import { AvatarIcon, ListItem } from './paper-parts';
 import { withAddressBreaks } from './with-address-breaks';
 
 type Props = {
@@ -49,7 +50,7 @@ export function ContactTile({ icon, title, subtitle, link, target }: Props) {
     : ({ accessibilityRole: 'none', focusable: false } as const);
   return (
     <Card mode="elevated" elevation={2} style={styles.card}>
-      <List.Item
+      <ListItem
         borderless
         style={styles.row}
         onLayout={(event) => {
@@ -65,7 +66,7 @@ export function ContactTile({ icon, title, subtitle, link, target }: Props) {
         descriptionNumberOfLines={0}
         titleStyle={styles.title}
         left={({ style }) => (
-          <Avatar.Icon
+          <AvatarIcon
             size={44}
             icon={icon}
             color={palette.white}

@@ -8,5 +8,6 @@ export { Glyph, renderPaperIcon, type IconName } from './icons';
 export { LinkButton } from './link-button';
 export { LinkedControl } from './linked-control';
 export { Logo } from './logo';
+export { BottomNavigationBar } from './paper-parts';
 export { TabScroll } from './tab-scroll';
 export { Text } from './text';

@@ -2,9 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useLinkBuilder } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { rovingTabIndex, rowMoves } from '@/a11y/roving-tab-index';
+import { BottomNavigationBar } from '@/components';
 import { linkProps } from '@/opening/link-props';
 import { useSnackbarClearance } from '@/opening/snackbar-clearance';
 import { space } from '@/theme';
@@ -53,7 +54,7 @@ export function ShellTabBar({ state, descriptors, navigation, insets }: BottomTa
         // One Tab stop: arrows, Home and End move between tabs; Space chooses.
         {...rovingTabIndex({ entryRole: 'tab', moves: rowMoves, choose: select })}
       >
-        <BottomNavigation.Bar
+        <BottomNavigationBar
           navigationState={state}
           safeAreaInsets={insets}
           onTabPress={({ route }) => select(state.routes.findIndex((r) => r.key === route.key))}
