@@ -146,14 +146,19 @@ for (const { popUps, how } of failures) {
           .filter({ has: copy })
           .last();
         // The page scrolls the button clear a frame after the notice is drawn, while the
-        // notice still grows in.
+        // notice still grows in: judged once the notice is drawn at its full size.
         await expect
           .poll(async () => {
-            const [noticeBox, sendBox] = await Promise.all([boxOf(notice), boxOf(send)]);
-            return (
+            const [noticeBox, sendBox, fullHeight] = await Promise.all([
+              boxOf(notice),
+              boxOf(send),
+              notice.evaluate((element) => (element as HTMLElement).offsetHeight),
+            ]);
+            const atRest = Math.abs(noticeBox.height - fullHeight) < 0.5;
+            const clear =
               sendBox.y + sendBox.height <= noticeBox.y ||
-              sendBox.y >= noticeBox.y + noticeBox.height
-            );
+              sendBox.y >= noticeBox.y + noticeBox.height;
+            return atRest && clear;
           })
           .toBe(true);
         await copy.click();

@@ -88,6 +88,11 @@ function withoutScripts(
   return freshPage(browser, baseURL, false, size);
 }
 
+/** Whether the page has put its first frame with content on screen (scripts off or not). */
+function firstPainted(page: Page): Promise<boolean> {
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+}
+
 /** The columns the service cards stand in: how many different left edges they have. */
 function gridColumns(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -146,6 +151,11 @@ for (const { width, columns } of widths) {
         expect(await pastRightEdge(drawn), 'elements past the right edge').toBe(0);
         const gridShown = address === '/' || address === '/services';
         expect(await gridColumns(drawn)).toBe(gridShown ? columns : 0);
+        // Chromium cannot take a picture of a page it has not drawn yet, which a loaded
+        // machine may not have by the load event: the first frame with content is awaited.
+        await expect
+          .poll(() => firstPainted(drawn), { message: 'the drawn page on screen' })
+          .toBe(true);
         const before = await drawn.screenshot({ animations: 'disabled', caret: 'hide' });
         await drawn.context().close();
 

@@ -155,6 +155,19 @@ const server = createServer((req, res) => {
   }
   createReadStream(file).pipe(res);
 });
+// A run that is killed cannot stop the host it started, which would hold the port against the
+// next run: given its run's process (E2E_OWNER), the host stops once that process is gone.
+const owner = Number(process.env.E2E_OWNER);
+if (owner > 0) {
+  setInterval(() => {
+    try {
+      process.kill(owner, 0);
+    } catch (error) {
+      if (error.code === 'ESRCH') process.exit(0);
+    }
+  }, 500).unref();
+}
+
 // PORT=0 takes any free port; the line below tells which.
 server.listen(port, host, () => {
   console.log(`Serving ${root} at http://${host}:${server.address().port}/`);

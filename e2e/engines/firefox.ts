@@ -1,14 +1,15 @@
 import { launch, type Browser, type BrowserContext, type Page } from 'puppeteer-core';
 
 import { askedAddress, loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
+import { endWithThisProcess } from './group-guard';
 
 /**
  * Firefox over WebDriver BiDi. Puppeteer's own preferences allow every pop-up; the real rule
  * (a new tab only inside the customer's gesture) is set back. The proxy is the link, so an
  * address off the origin ends there instead of leaving the machine.
  */
-export function launchFirefox(executablePath: string, proxyPort: number): Promise<Browser> {
-  return launch({
+export async function launchFirefox(executablePath: string, proxyPort: number): Promise<Browser> {
+  const browser = await launch({
     browser: 'firefox',
     executablePath,
     headless: true,
@@ -23,6 +24,10 @@ export function launchFirefox(executablePath: string, proxyPort: number): Promis
       'network.dns.disabled': true,
     },
   });
+  // Puppeteer starts Firefox in a group of its own, which a killed worker would leave running.
+  const pid = browser.process()?.pid;
+  if (pid !== undefined) endWithThisProcess(pid);
+  return browser;
 }
 
 export async function firefoxTab(browser: Browser, origin: string): Promise<EngineTab> {

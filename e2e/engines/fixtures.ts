@@ -15,8 +15,8 @@ import {
   type WebKitDriver,
 } from './webkit';
 
-// The host serves the export on E2E_PORT + 1 (see the config); each worker's driver takes a
-// port of its own above it, and its link any free one.
+// The host serves the export on E2E_PORT + 1 (see the config); each worker's driver and link
+// take any free port.
 export const hostPort = Number(process.env.E2E_PORT ?? 4391) + 1;
 
 export type Lane = {
@@ -34,7 +34,7 @@ export type Lane = {
 export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: Lane }>({
   engine: ['firefox', { option: true, scope: 'worker' }],
   lane: [
-    async ({ engine }, provide, workerInfo) => {
+    async ({ engine }, provide) => {
       const link = new Link(hostPort);
       await link.listen();
       const found = findEngines();
@@ -52,10 +52,7 @@ export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: 
       } else {
         const webkit = found.webkit;
         if (!webkit) throw new Error('No WebKitWebDriver, MiniBrowser or xvfb-run here');
-        const driver: WebKitDriver = await startWebKitDriver(
-          webkit.driver,
-          hostPort + 10 + workerInfo.parallelIndex,
-        );
+        const driver: WebKitDriver = await startWebKitDriver(webkit.driver);
         try {
           await provide({
             link,

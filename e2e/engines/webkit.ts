@@ -1,17 +1,37 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { remote } from 'webdriverio';
 
 import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
+import { endWithThisProcess } from './group-guard';
 import { framedAddress } from './link';
 
 export type WebKitDriver = { port: number; process: ChildProcess };
 
-/** WebKitWebDriver on `port`, with MiniBrowser's windows on a display of Xvfb's own. */
-export async function startWebKitDriver(driver: string, port: number): Promise<WebKitDriver> {
+/** A port nothing listens on now, as the system hands them out. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error()),
+      );
+    });
+  });
+}
+
+/**
+ * WebKitWebDriver on a free port, with MiniBrowser's windows on a display of Xvfb's own. A
+ * fixed port could be held by a driver a killed run left, which would answer in its place.
+ */
+export async function startWebKitDriver(driver: string): Promise<WebKitDriver> {
+  const port = await freePort();
   const child = spawn(
     'xvfb-run',
     ['-a', '-s', '-screen 0 1280x1024x24', driver, `--port=${port}`],
@@ -20,6 +40,7 @@ export async function startWebKitDriver(driver: string, port: number): Promise<W
       stdio: 'ignore',
     },
   );
+  if (child.pid !== undefined) endWithThisProcess(child.pid);
   const deadline = Date.now() + 15_000;
   for (;;) {
     try {

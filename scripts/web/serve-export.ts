@@ -13,7 +13,14 @@ export function serveExport(
   { missing = '404' }: { missing?: '404' | 'home' } = {},
 ): Promise<Served> {
   const server = spawn(process.execPath, [path.join(__dirname, '..', '..', 'e2e', 'serve.js')], {
-    env: { ...process.env, PORT: String(port), E2E_DIST: dir, E2E_MISSING: missing },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      E2E_DIST: dir,
+      E2E_MISSING: missing,
+      // It stops with this process, also when this one is killed before `stop`.
+      E2E_OWNER: String(process.pid),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));

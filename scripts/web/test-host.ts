@@ -9,7 +9,8 @@ export function testHost(port: number, dist: string = testExportDir) {
   return {
     command: 'node e2e/serve.js',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), E2E_DIST: dist },
+    // The runner's own process: the host stops with it, also when the run is killed.
+    env: { PORT: String(port), E2E_DIST: dist, E2E_OWNER: String(process.pid) },
     reuseExistingServer: false,
     timeout: 30_000,
   };
