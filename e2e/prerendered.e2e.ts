@@ -17,7 +17,7 @@ import {
   type TabName,
   test,
 } from './fixtures';
-import { pastRightEdge } from '../scripts/browser/page-checks';
+import { firstPainted, pastRightEdge } from '../scripts/browser/page-checks';
 
 // Each tab page, texts it shows, and one only it shows (the Services tab is the bare grid,
 // which Home shows too); the next tab is where a tap goes once the app runs.
@@ -86,11 +86,6 @@ function withoutScripts(
   size: ViewportSize | null = null,
 ): Promise<Page> {
   return freshPage(browser, baseURL, false, size);
-}
-
-/** Whether the page has put its first frame with content on screen (scripts off or not). */
-function firstPainted(page: Page): Promise<boolean> {
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0);
 }
 
 /** The columns the service cards stand in: how many different left edges they have. */

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { appStarted, pastRightEdge } from '../browser/page-checks';
+import { appStarted, firstPainted, pastRightEdge } from '../browser/page-checks';
 import { tabPages } from '../web/prerender';
 
 export const benchWidths = [320, 360, 393, 412, 768, 1024];
@@ -19,6 +19,10 @@ async function shot(browser: Browser, url: string, width: number, scripts: boole
     if (scripts) await appStarted(page);
     else await page.evaluate(() => document.fonts.ready);
     const past = scripts ? 0 : await pastRightEdge(page);
+    // Chromium cannot take a picture of a page it has not drawn yet, which a loaded machine
+    // may not have by the load event.
+    for (let tries = 0; !(await firstPainted(page)) && tries < 100; tries++)
+      await page.waitForTimeout(100);
     return { past, png: await page.screenshot({ animations: 'disabled', caret: 'hide' }) };
   } finally {
     await context.close();

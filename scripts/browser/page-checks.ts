@@ -25,3 +25,8 @@ export function pastRightEdge(page: Page): Promise<number> {
       }).length,
   );
 }
+
+/** Whether the page has put its first frame with content on screen (scripts off or not). */
+export function firstPainted(page: Page): Promise<boolean> {
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+}
