@@ -96,18 +96,40 @@ export async function webkitTab(
   // Entered once the frame holds a page that began at or after `since`: the driver loses a
   // frame whose document is replaced while it is in it (the frame's first, an about:blank,
   // or the last page's, still there as the next one is asked for).
-  const enterFrame = async (since: number) => {
+  let framedPage: number | null = null;
+  // With `exactly`, only the page that began at `since` (the one entered before) is entered.
+  const enterFrame = async (since: number, exactly = false) => {
     await browser.switchFrame(null);
-    const element = (await browser.execute(
+    const found = (await browser.execute(
       `const frame = document.querySelector('iframe');
        const inner = frame && frame.contentWindow;
-       return inner && inner.location.href !== 'about:blank' &&
-         inner.performance.timeOrigin >= arguments[0] - 1 ? frame : null;`,
+       if (!inner || inner.location.href === 'about:blank') return null;
+       const start = inner.performance.timeOrigin;
+       return (arguments[1] ? start === arguments[0] : start >= arguments[0] - 1)
+         ? [frame, start] : null;`,
       since,
-    )) as unknown as WebdriverIO.Element | null;
-    if (!element) return false;
-    await browser.switchFrame(element);
+      exactly,
+    )) as unknown as [WebdriverIO.Element, number] | null;
+    if (!found) return false;
+    await browser.switchFrame(found[0]);
+    framedPage = found[1];
     return true;
+  };
+  // WebKit's driver also drops the frame it is in as the page around it finishes loading, the
+  // frame's page unchanged: each command after is answered "no such window" (seen as a held
+  // script is let through and the page's load event comes). A command so answered reached no
+  // page, so the same page is entered again and the command sent once more; a page replaced
+  // since is not entered, and the error stands.
+  const inPage = async <T>(command: () => Promise<T>): Promise<T> => {
+    try {
+      return await command();
+    } catch (error) {
+      const lost = /no such (window|frame)/.test(String(error));
+      if (!frame || framedPage === null || !lost || !(await enterFrame(framedPage, true))) {
+        throw error;
+      }
+      return command();
+    }
   };
   // The driver lists windows in no set order: each is kept in the order it was first seen.
   const seen: string[] = [];
@@ -135,6 +157,7 @@ export async function webkitTab(
         return;
       }
       await browser.switchFrame(null);
+      framedPage = null;
       await browser.url(origin + framedAddress(path, frame.width, frame.height));
       // Entered anew at each look: a frame's page may still be replaced as it loads.
       await waitFor(
@@ -144,15 +167,15 @@ export async function webkitTab(
         'the page in the frame',
       );
     },
-    run: (script, ...args) => browser.execute(script, ...args) as never,
+    run: (script, ...args) => inPage(() => browser.execute(script, ...args) as never),
     async press(label) {
-      await (await element(label)).click();
+      await inPage(async () => (await element(label)).click());
     },
     async type(label, text) {
-      await (await element(label)).click();
-      await keys(text);
+      await inPage(async () => (await element(label)).click());
+      await inPage(() => keys(text));
     },
-    keys,
+    keys: (text) => inPage(() => keys(text)),
     async opened() {
       for (const handle of await browser.getWindowHandles()) {
         if (handle !== main && !seen.includes(handle)) seen.push(handle);
@@ -169,6 +192,7 @@ export async function webkitTab(
     async resize(width, height) {
       // The window's outer size, less what its frame takes: set again by the difference.
       frame = null;
+      framedPage = null;
       await browser.switchFrame(null);
       const inner = () => browser.execute('return [innerWidth, innerHeight]') as Promise<number[]>;
       await browser.setWindowSize(width, height);
@@ -196,6 +220,7 @@ export async function webkitTab(
  * network again. Answers how to close it.
  */
 export function webkitNormalSession(
+  display: string,
   miniBrowser: string,
   address: string,
   proxyPort: number,
