@@ -51,7 +51,7 @@ export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: 
         await browser.close();
       } else {
         const webkit = found.webkit;
-        if (!webkit) throw new Error('No WebKitWebDriver, MiniBrowser or xvfb-run here');
+        if (!webkit) throw new Error('No WebKitWebDriver, MiniBrowser or Xvfb here');
         const driver: WebKitDriver = await startWebKitDriver(webkit.driver);
         try {
           await provide({
@@ -59,7 +59,12 @@ export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: 
             open: () => webkitTab(driver, webkit.miniBrowser, link.origin, link.port),
             visit: (path) =>
               Promise.resolve(
-                webkitNormalSession(webkit.miniBrowser, link.origin + path, link.port),
+                webkitNormalSession(
+                  driver.display,
+                  webkit.miniBrowser,
+                  link.origin + path,
+                  link.port,
+                ),
               ),
           });
         } finally {

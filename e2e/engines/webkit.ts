@@ -10,7 +10,7 @@ import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
 import { endWithThisProcess } from './group-guard';
 import { framedAddress } from './link';
 
-export type WebKitDriver = { port: number; process: ChildProcess };
+export type WebKitDriver = { port: number; display: string; processes: ChildProcess[] };
 
 /** A port nothing listens on now, as the system hands them out. */
 function freePort(): Promise<number> {
@@ -27,38 +27,74 @@ function freePort(): Promise<number> {
 }
 
 /**
- * WebKitWebDriver on a free port, with MiniBrowser's windows on a display of Xvfb's own. A
- * fixed port could be held by a driver a killed run left, which would answer in its place.
+ * An Xvfb display of this worker's own: Xvfb picks the number itself (`-displayfd`), taking
+ * each number's lock as it tries it, and says which once it takes connections. `xvfb-run -a`
+ * instead looks for a number with no lock file and starts Xvfb on it later: two workers (or
+ * two runs on the machine) starting at once could both be handed one display, and a
+ * MiniBrowser was then seen failing with "cannot open display: :99" while its driver never
+ * answered the new session.
  */
-export async function startWebKitDriver(driver: string): Promise<WebKitDriver> {
-  const port = await freePort();
+function startDisplay(): Promise<{ display: string; process: ChildProcess }> {
   const child = spawn(
-    'xvfb-run',
-    ['-a', '-s', '-screen 0 1280x1024x24', driver, `--port=${port}`],
-    {
-      detached: true,
-      stdio: 'ignore',
-    },
+    'Xvfb',
+    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    { detached: true, stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
   );
   if (child.pid !== undefined) endWithThisProcess(child.pid);
+  return new Promise((resolve, reject) => {
+    let said = '';
+    const timer = setTimeout(() => fail('did not start in 15 s'), 15_000);
+    const fail = (why: string) => {
+      clearTimeout(timer);
+      if (child.exitCode === null) child.kill('SIGTERM');
+      reject(new Error(`Xvfb ${why}`));
+    };
+    child.stdio[3]!.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      if (!said.includes('\n')) return;
+      clearTimeout(timer);
+      resolve({ display: `:${said.trim()}`, process: child });
+    });
+    child.once('error', (error) => fail(`did not start: ${error.message}`));
+    child.once('exit', (code) => fail(`ended (${code}) before it took connections`));
+  });
+}
+
+/**
+ * WebKitWebDriver on a free port, with MiniBrowser's windows on a display of the worker's own.
+ * A fixed port could be held by a driver a killed run left, which would answer in its place.
+ */
+export async function startWebKitDriver(driver: string): Promise<WebKitDriver> {
+  const { display, process: xvfb } = await startDisplay();
+  const port = await freePort();
+  const child = spawn(driver, [`--port=${port}`], {
+    detached: true,
+    stdio: 'ignore',
+    env: { ...process.env, DISPLAY: display },
+  });
+  if (child.pid !== undefined) endWithThisProcess(child.pid);
+  const started = { port, display, processes: [child, xvfb] };
   const deadline = Date.now() + 15_000;
   for (;;) {
     try {
       const answer = await fetch(`http://127.0.0.1:${port}/status`);
-      if (answer.ok) return { port, process: child };
+      if (answer.ok) return started;
     } catch {
       // Not listening yet.
     }
     if (child.exitCode !== null || Date.now() > deadline) {
+      stopWebKitDriver(started);
       throw new Error(`WebKitWebDriver did not start on port ${port}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
-export function stopWebKitDriver({ process: child }: WebKitDriver): void {
-  // xvfb-run, its Xvfb and the driver share the group made for them.
-  if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+export function stopWebKitDriver({ processes }: WebKitDriver): void {
+  // The driver's group holds the MiniBrowsers it started; Xvfb leads a group of its own.
+  for (const child of processes) {
+    if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+  }
 }
 
 /**
@@ -227,19 +263,14 @@ export function webkitNormalSession(
 ): { close: () => Promise<void> } {
   const profile = mkdtempSync(path.join(tmpdir(), 'kestrova-webkit-'));
   const child = spawn(
-    'xvfb-run',
-    [
-      '-a',
-      miniBrowser,
-      `--proxy=http://127.0.0.1:${proxyPort}`,
-      '--ignore-host=127.0.0.1',
-      address,
-    ],
+    miniBrowser,
+    [`--proxy=http://127.0.0.1:${proxyPort}`, '--ignore-host=127.0.0.1', address],
     {
       detached: true,
       stdio: 'ignore',
       env: {
         ...process.env,
+        DISPLAY: display,
         XDG_DATA_HOME: path.join(profile, 'data'),
         XDG_CACHE_HOME: path.join(profile, 'cache'),
         XDG_CONFIG_HOME: path.join(profile, 'config'),
