@@ -10,7 +10,13 @@ import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
 import { endWithThisProcess } from './group-guard';
 import { framedAddress } from './link';
 
-export type WebKitDriver = { port: number; display: string; processes: ChildProcess[] };
+export type WebKitDriver = {
+  port: number;
+  display: string;
+  processes: ChildProcess[];
+  /** The end of what the driver and its MiniBrowsers wrote to stderr, for a failure's note. */
+  said: () => string;
+};
 
 /** A port nothing listens on now, as the system hands them out. */
 function freePort(): Promise<number> {
@@ -69,11 +75,13 @@ export async function startWebKitDriver(driver: string): Promise<WebKitDriver> {
   const port = await freePort();
   const child = spawn(driver, [`--port=${port}`], {
     detached: true,
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'pipe'],
     env: { ...process.env, DISPLAY: display },
   });
   if (child.pid !== undefined) endWithThisProcess(child.pid);
-  const started = { port, display, processes: [child, xvfb] };
+  let said = '';
+  child.stderr!.on('data', (chunk: Buffer) => (said = (said + chunk.toString()).slice(-2000)));
+  const started = { port, display, processes: [child, xvfb], said: () => said.trim() };
   const deadline = Date.now() + 15_000;
   for (;;) {
     try {
