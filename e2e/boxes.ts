@@ -52,16 +52,19 @@ export function scrollOf(page: Page, text: string): Promise<number> {
   });
 }
 
-/** Scrolls the nearest scrolling ancestor of the element to its very end, if any scrolls. */
-export async function scrollToEnd(locator: Locator): Promise<void> {
-  await locator.evaluate(async (element) => {
+/**
+ * Scrolls the nearest scrolling ancestor of the element to its very end, or `short` pixels
+ * before it, if any scrolls.
+ */
+export async function scrollToEnd(locator: Locator, short = 0): Promise<void> {
+  await locator.evaluate(async (element, short) => {
     for (let node = element.parentElement; node; node = node.parentElement) {
       const { overflowY } = getComputedStyle(node);
       if (/auto|scroll/.test(overflowY) && node.scrollHeight > node.clientHeight) {
-        node.scrollTop = node.scrollHeight;
+        node.scrollTop = node.scrollHeight - node.clientHeight - short;
         break;
       }
     }
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
+  }, short);
 }

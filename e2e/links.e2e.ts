@@ -12,6 +12,7 @@ import {
   openApp,
   openedLinks,
   openFromServices,
+  scrollToEnd,
   settled,
   showTab,
   tabsWithOpener,
@@ -120,6 +121,18 @@ const openButtons: Source[] = [
   },
 ];
 
+/** Whether the notice, drawn at its full size (it grows in), covers none of the control. */
+async function restsClearOf(notice: Locator, control: Locator): Promise<boolean> {
+  const [noticeBox, box, fullHeight] = await Promise.all([
+    boxOf(notice),
+    boxOf(control),
+    notice.evaluate((element) => (element as HTMLElement).offsetHeight),
+  ]);
+  const atRest = Math.abs(noticeBox.height - fullHeight) < 0.5;
+  const clear = box.y + box.height <= noticeBox.y || box.y >= noticeBox.y + noticeBox.height;
+  return atRest && clear;
+}
+
 const failures: { popUps: PopUps; how: string }[] = [
   { popUps: 'blocked', how: 'answers null, as a pop-up blocker does' },
   { popUps: 'throw', how: 'throws' },
@@ -147,20 +160,7 @@ for (const { popUps, how } of failures) {
           .last();
         // The page scrolls the button clear a frame after the notice is drawn, while the
         // notice still grows in: judged once the notice is drawn at its full size.
-        await expect
-          .poll(async () => {
-            const [noticeBox, sendBox, fullHeight] = await Promise.all([
-              boxOf(notice),
-              boxOf(send),
-              notice.evaluate((element) => (element as HTMLElement).offsetHeight),
-            ]);
-            const atRest = Math.abs(noticeBox.height - fullHeight) < 0.5;
-            const clear =
-              sendBox.y + sendBox.height <= noticeBox.y ||
-              sendBox.y >= noticeBox.y + noticeBox.height;
-            return atRest && clear;
-          })
-          .toBe(true);
+        await expect.poll(() => restsClearOf(notice, send)).toBe(true);
         await copy.click();
         // The focus goes back to the button that sent, not to the page's body.
         await expect(send).toBeFocused();
@@ -174,6 +174,69 @@ for (const { popUps, how } of failures) {
     }
   });
 }
+
+type TabSender = {
+  name: string;
+  tab: 'Contact' | 'About';
+  sender(page: Page): Locator;
+  notice: string;
+};
+
+// What opens a link from a tab and can fail on the web, where tel: and mailto: (Contact's rows)
+// go to the system's handler in place and report nothing.
+const tabSenders: TabSender[] = [
+  {
+    name: 'About › Privacy Policy',
+    tab: 'About',
+    sender: (page) => page.getByRole('link', { name: 'Privacy Policy', exact: true }),
+    notice: "Couldn't open the web page.",
+  },
+  {
+    name: 'the floating WhatsApp button',
+    tab: 'Contact',
+    sender: chatButton,
+    notice: `Couldn't open WhatsApp. Our number is ${BusinessProfile.phoneDisplay}.`,
+  },
+];
+
+test.describe('on a tab, the notice that a link could not open', () => {
+  test.use({ popUps: 'blocked' });
+
+  for (const size of [
+    { width: 360, height: 560 },
+    { width: 412, height: 915 },
+  ]) {
+    // At the end, and short of it with the sender still in sight: the tab makes room either way.
+    for (const [short, place] of [
+      [0, 'at the end'],
+      [40, 'short of the end'],
+    ] as const) {
+      for (const { name, tab, sender, notice: text } of tabSenders) {
+        test(`${size.width}×${size.height}, ${name} ${place}: covers not what was pressed`, async ({
+          page,
+        }) => {
+          await page.setViewportSize(size);
+          await openApp(page);
+          await showTab(page, tab);
+          const send = sender(page);
+          await scrollToEnd(send, short);
+          await send.click();
+          const notice = page.locator('[aria-live="polite"]').filter({ hasText: text });
+          await expect(notice).toBeVisible();
+          // The tab scrolls its sender clear a frame after the notice is drawn, while the
+          // notice still grows in: judged once the notice is drawn at its full size.
+          await expect
+            .poll(() => restsClearOf(notice, send), {
+              message: `${name} under the notice`,
+              timeout: 2000,
+            })
+            .toBe(true);
+          await expect(send).toBeInViewport({ ratio: 1 });
+        });
+      }
+    }
+  }
+});
 
 test.describe('a new tab', () => {
   test('cannot reach back into the app', async ({ page }) => {

@@ -3,7 +3,7 @@
 // a mobile link, served gzipped as a static host does; and the request screens a poster opens,
 // cold. Usage: npm run bench [-- an-export-built-before], e.g. to time an earlier version's.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,8 +13,6 @@ import { chromium, type Browser } from '@playwright/test';
 import { launchOptions } from '../browser/launch-options';
 import { buildWeb } from '../web/build-web';
 import { bundleDir, bundleName, laterScripts } from '../web/compile-hint';
-import { drawnPage } from '../web/drawn-page';
-import { shellPage } from '../web/prerender';
 import { keptMapOf } from '../web/third-party-notices';
 import { bytesByPackage } from './bundle-packages';
 import { bundleMap, profileColdLoad, type LoadProfile, type Mapped } from './cpu-profile';
@@ -25,13 +23,13 @@ import { timeFirstTap } from './first-tap';
 import { serveGzipped } from './gzip-server';
 import { emulate, networkProfiles, type NetworkProfile } from './network-profiles';
 import { timePastes } from './paste-timing';
+import { homeText, writeStaticHome } from './static-home';
 
 // The ports the bench may take: the gzipping front, and the files behind it.
 const benchPort = Number(process.env.BENCH_PORT ?? 4532);
 
 const rounds = 7;
 const cpuSlowdown = 4;
-const homeText = 'OUR SERVICES';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -183,20 +181,8 @@ function median(values: number[]): number {
 }
 
 async function reportTimes(dir: string, origin: string, browser: Browser): Promise<void> {
-  // The static copy: Home as the app draws it, without a script.
-  const shell = readFileSync(path.join(dir, shellPage), 'utf8');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.goto(origin + '/');
-  await page.getByText(homeText, { exact: true }).waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  writeFileSync(
-    path.join(dir, 'static-home.html'),
-    await drawnPage(page, shell, { withScripts: false }),
-  );
-  await context.close();
-
-  const pages = { app: origin + '/', static: origin + '/static-home.html' };
+  const staticHome = await writeStaticHome(browser, dir, origin);
+  const pages = { app: origin + '/', static: origin + staticHome };
   for (const profile of networkProfiles) {
     console.log(`${profile.name}:`);
     const times: Record<keyof typeof pages, Timing[]> = { app: [], static: [] };

@@ -2,6 +2,8 @@ import type { SnackbarAnchor } from './snackbar-anchor.types';
 
 // Room left between the pressed button and the snackbar over it.
 const gap = 8;
+// How long the room under a screen's content is waited for.
+const roomWaitMs = 1000;
 
 /**
  * Readies the page for a snackbar about to show: it remembers the element that had the focus,
@@ -16,8 +18,23 @@ export function anchorSnackbar(): SnackbarAnchor {
     keepClear(snackbar) {
       if (!sender || !(snackbar instanceof HTMLElement)) return;
       requestAnimationFrame(() => {
-        const overlap = sender.getBoundingClientRect().bottom + gap - restingTop(snackbar);
-        if (overlap > 0) scrollerOf(sender)?.scrollBy({ top: overlap });
+        const scroller = scrollerOf(sender);
+        const content = scroller?.firstElementChild;
+        if (!scroller || !content) return;
+        // Whether the sender is clear, once scrolled as far as the page goes.
+        const clear = () => {
+          const overlap = sender.getBoundingClientRect().bottom + gap - restingTop(snackbar);
+          if (overlap > 0) scroller.scrollBy({ top: overlap });
+          return sender.getBoundingClientRect().bottom + gap <= restingTop(snackbar) + 0.5;
+        };
+        if (clear()) return;
+        // The screen makes room under its content for the snackbar once the snackbar is
+        // measured, a frame or so later: the rest of the way is scrolled as it comes.
+        const growth = new ResizeObserver(() => {
+          if (!snackbar.isConnected || clear()) growth.disconnect();
+        });
+        growth.observe(content);
+        setTimeout(() => growth.disconnect(), roomWaitMs);
       });
     },
     refocus() {

@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSnackbarRoom } from '@/opening/snackbar-room';
 import { palette, space } from '@/theme';
+import { useSnackbarRoomSpace } from '../snackbar-room-space';
 import { KeyboardAvoidingArea } from './keyboard-avoiding-area';
 import { useTypedBeforeStart } from './typed-before-start';
 
@@ -18,13 +18,9 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
   useTypedBeforeStart(body);
   // A notice that a link could not open covers the screen's bottom, where its last controls
   // are the way on (Call, Email): room is made under them, and they are scrolled into sight.
-  // Other notices leave the customer's place alone (the room is 0 for them).
-  const room = useSnackbarRoom();
-  const toEnd = useRef(false);
-  // Before the new room is laid out, so that its size change finds the flag set.
-  useLayoutEffect(() => {
-    toEnd.current = room > 0;
-  }, [room]);
+  // Other notices leave the customer's place alone (the room is 0 for them). The room comes
+  // after the content's gap.
+  const room = useSnackbarRoomSpace(body, 'always', space.dp12);
   return (
     <KeyboardAvoidingArea role="main" style={styles.screen}>
       <ScrollView
@@ -41,16 +37,10 @@ export function RequestFormFrame({ children }: { children: ReactNode }) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"
         automaticallyAdjustKeyboardInsets
-        onContentSizeChange={() => {
-          if (!toEnd.current) return;
-          toEnd.current = false;
-          // At once: a smooth scroll would be cut short by the snackbar keeping its sender in sight.
-          body.current?.scrollToEnd({ animated: false });
-        }}
+        {...room.handlers}
       >
         {children}
-        {/* A block of its own (after the content's gap), so that the content's size changes. */}
-        {room > 0 && <View style={{ height: Math.max(0, room - space.dp12) }} />}
+        {room.space}
       </ScrollView>
     </KeyboardAvoidingArea>
   );
