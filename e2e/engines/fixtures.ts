@@ -51,15 +51,45 @@ export const test = base.extend<{ tab: EngineTab }, { engine: EngineName; lane: 
         await browser.close();
       } else {
         const webkit = found.webkit;
-        if (!webkit) throw new Error('No WebKitWebDriver, MiniBrowser or xvfb-run here');
-        const driver: WebKitDriver = await startWebKitDriver(webkit.driver);
+        if (!webkit) throw new Error('No WebKitWebDriver, MiniBrowser or Xvfb here');
+        let driver: WebKitDriver = await startWebKitDriver(webkit.driver);
+        // Now and then, under load, WebKitWebDriver never answers a new session, and says
+        // nothing of why (its MiniBrowser failing on a display shared by mistake was one such
+        // cause, mended in startWebKitDriver). No command has reached a page yet, so this is
+        // no second try of a test: a session not given in time ends that driver, noted, and
+        // one fresh driver is asked once more.
+        const open = async () => {
+          for (let launch = 1; ; launch += 1) {
+            const opening = webkitTab(driver, webkit.miniBrowser, link.origin, link.port);
+            let timer: NodeJS.Timeout | undefined;
+            const given = await Promise.race([
+              opening.then(() => true),
+              new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), 30_000))),
+            ]).finally(() => clearTimeout(timer));
+            if (given) return opening;
+            opening.catch(() => undefined);
+            const said = driver.said();
+            console.warn(
+              `WebKitWebDriver gave no session in 30 s (launch ${launch} of 2)` +
+                (said ? `; it said: ${said}` : '; it said nothing'),
+            );
+            stopWebKitDriver(driver);
+            if (launch === 2) throw new Error('WebKitWebDriver gave no session in 30 s, twice');
+            driver = await startWebKitDriver(webkit.driver);
+          }
+        };
         try {
           await provide({
             link,
-            open: () => webkitTab(driver, webkit.miniBrowser, link.origin, link.port),
+            open,
             visit: (path) =>
               Promise.resolve(
-                webkitNormalSession(webkit.miniBrowser, link.origin + path, link.port),
+                webkitNormalSession(
+                  driver.display,
+                  webkit.miniBrowser,
+                  link.origin + path,
+                  link.port,
+                ),
               ),
           });
         } finally {

@@ -10,7 +10,13 @@ import { loadedSince, shownLabelled, waitFor, type EngineTab } from './engine';
 import { endWithThisProcess } from './group-guard';
 import { framedAddress } from './link';
 
-export type WebKitDriver = { port: number; process: ChildProcess };
+export type WebKitDriver = {
+  port: number;
+  display: string;
+  processes: ChildProcess[];
+  /** The end of what the driver and its MiniBrowsers wrote to stderr, for a failure's note. */
+  said: () => string;
+};
 
 /** A port nothing listens on now, as the system hands them out. */
 function freePort(): Promise<number> {
@@ -27,38 +33,76 @@ function freePort(): Promise<number> {
 }
 
 /**
- * WebKitWebDriver on a free port, with MiniBrowser's windows on a display of Xvfb's own. A
- * fixed port could be held by a driver a killed run left, which would answer in its place.
+ * An Xvfb display of this worker's own: Xvfb picks the number itself (`-displayfd`), taking
+ * each number's lock as it tries it, and says which once it takes connections. `xvfb-run -a`
+ * instead looks for a number with no lock file and starts Xvfb on it later: two workers (or
+ * two runs on the machine) starting at once could both be handed one display, and a
+ * MiniBrowser was then seen failing with "cannot open display: :99" while its driver never
+ * answered the new session.
  */
-export async function startWebKitDriver(driver: string): Promise<WebKitDriver> {
-  const port = await freePort();
+function startDisplay(): Promise<{ display: string; process: ChildProcess }> {
   const child = spawn(
-    'xvfb-run',
-    ['-a', '-s', '-screen 0 1280x1024x24', driver, `--port=${port}`],
-    {
-      detached: true,
-      stdio: 'ignore',
-    },
+    'Xvfb',
+    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    { detached: true, stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
   );
   if (child.pid !== undefined) endWithThisProcess(child.pid);
+  return new Promise((resolve, reject) => {
+    let said = '';
+    const timer = setTimeout(() => fail('did not start in 15 s'), 15_000);
+    const fail = (why: string) => {
+      clearTimeout(timer);
+      if (child.exitCode === null) child.kill('SIGTERM');
+      reject(new Error(`Xvfb ${why}`));
+    };
+    child.stdio[3]!.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      if (!said.includes('\n')) return;
+      clearTimeout(timer);
+      resolve({ display: `:${said.trim()}`, process: child });
+    });
+    child.once('error', (error) => fail(`did not start: ${error.message}`));
+    child.once('exit', (code) => fail(`ended (${code}) before it took connections`));
+  });
+}
+
+/**
+ * WebKitWebDriver on a free port, with MiniBrowser's windows on a display of the worker's own.
+ * A fixed port could be held by a driver a killed run left, which would answer in its place.
+ */
+export async function startWebKitDriver(driver: string): Promise<WebKitDriver> {
+  const { display, process: xvfb } = await startDisplay();
+  const port = await freePort();
+  const child = spawn(driver, [`--port=${port}`], {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    env: { ...process.env, DISPLAY: display },
+  });
+  if (child.pid !== undefined) endWithThisProcess(child.pid);
+  let said = '';
+  child.stderr!.on('data', (chunk: Buffer) => (said = (said + chunk.toString()).slice(-2000)));
+  const started = { port, display, processes: [child, xvfb], said: () => said.trim() };
   const deadline = Date.now() + 15_000;
   for (;;) {
     try {
       const answer = await fetch(`http://127.0.0.1:${port}/status`);
-      if (answer.ok) return { port, process: child };
+      if (answer.ok) return started;
     } catch {
       // Not listening yet.
     }
     if (child.exitCode !== null || Date.now() > deadline) {
+      stopWebKitDriver(started);
       throw new Error(`WebKitWebDriver did not start on port ${port}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
-export function stopWebKitDriver({ process: child }: WebKitDriver): void {
-  // xvfb-run, its Xvfb and the driver share the group made for them.
-  if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+export function stopWebKitDriver({ processes }: WebKitDriver): void {
+  // The driver's group holds the MiniBrowsers it started; Xvfb leads a group of its own.
+  for (const child of processes) {
+    if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+  }
 }
 
 /**
@@ -96,18 +140,40 @@ export async function webkitTab(
   // Entered once the frame holds a page that began at or after `since`: the driver loses a
   // frame whose document is replaced while it is in it (the frame's first, an about:blank,
   // or the last page's, still there as the next one is asked for).
-  const enterFrame = async (since: number) => {
+  let framedPage: number | null = null;
+  // With `exactly`, only the page that began at `since` (the one entered before) is entered.
+  const enterFrame = async (since: number, exactly = false) => {
     await browser.switchFrame(null);
-    const element = (await browser.execute(
+    const found = (await browser.execute(
       `const frame = document.querySelector('iframe');
        const inner = frame && frame.contentWindow;
-       return inner && inner.location.href !== 'about:blank' &&
-         inner.performance.timeOrigin >= arguments[0] - 1 ? frame : null;`,
+       if (!inner || inner.location.href === 'about:blank') return null;
+       const start = inner.performance.timeOrigin;
+       return (arguments[1] ? start === arguments[0] : start >= arguments[0] - 1)
+         ? [frame, start] : null;`,
       since,
-    )) as unknown as WebdriverIO.Element | null;
-    if (!element) return false;
-    await browser.switchFrame(element);
+      exactly,
+    )) as unknown as [WebdriverIO.Element, number] | null;
+    if (!found) return false;
+    await browser.switchFrame(found[0]);
+    framedPage = found[1];
     return true;
+  };
+  // WebKit's driver also drops the frame it is in as the page around it finishes loading, the
+  // frame's page unchanged: each command after is answered "no such window" (seen as a held
+  // script is let through and the page's load event comes). A command so answered reached no
+  // page, so the same page is entered again and the command sent once more; a page replaced
+  // since is not entered, and the error stands.
+  const inPage = async <T>(command: () => Promise<T>): Promise<T> => {
+    try {
+      return await command();
+    } catch (error) {
+      const lost = /no such (window|frame)/.test(String(error));
+      if (!frame || framedPage === null || !lost || !(await enterFrame(framedPage, true))) {
+        throw error;
+      }
+      return command();
+    }
   };
   // The driver lists windows in no set order: each is kept in the order it was first seen.
   const seen: string[] = [];
@@ -135,6 +201,7 @@ export async function webkitTab(
         return;
       }
       await browser.switchFrame(null);
+      framedPage = null;
       await browser.url(origin + framedAddress(path, frame.width, frame.height));
       // Entered anew at each look: a frame's page may still be replaced as it loads.
       await waitFor(
@@ -144,15 +211,15 @@ export async function webkitTab(
         'the page in the frame',
       );
     },
-    run: (script, ...args) => browser.execute(script, ...args) as never,
+    run: (script, ...args) => inPage(() => browser.execute(script, ...args) as never),
     async press(label) {
-      await (await element(label)).click();
+      await inPage(async () => (await element(label)).click());
     },
     async type(label, text) {
-      await (await element(label)).click();
-      await keys(text);
+      await inPage(async () => (await element(label)).click());
+      await inPage(() => keys(text));
     },
-    keys,
+    keys: (text) => inPage(() => keys(text)),
     async opened() {
       for (const handle of await browser.getWindowHandles()) {
         if (handle !== main && !seen.includes(handle)) seen.push(handle);
@@ -169,6 +236,7 @@ export async function webkitTab(
     async resize(width, height) {
       // The window's outer size, less what its frame takes: set again by the difference.
       frame = null;
+      framedPage = null;
       await browser.switchFrame(null);
       const inner = () => browser.execute('return [innerWidth, innerHeight]') as Promise<number[]>;
       await browser.setWindowSize(width, height);
@@ -196,25 +264,21 @@ export async function webkitTab(
  * network again. Answers how to close it.
  */
 export function webkitNormalSession(
+  display: string,
   miniBrowser: string,
   address: string,
   proxyPort: number,
 ): { close: () => Promise<void> } {
   const profile = mkdtempSync(path.join(tmpdir(), 'kestrova-webkit-'));
   const child = spawn(
-    'xvfb-run',
-    [
-      '-a',
-      miniBrowser,
-      `--proxy=http://127.0.0.1:${proxyPort}`,
-      '--ignore-host=127.0.0.1',
-      address,
-    ],
+    miniBrowser,
+    [`--proxy=http://127.0.0.1:${proxyPort}`, '--ignore-host=127.0.0.1', address],
     {
       detached: true,
       stdio: 'ignore',
       env: {
         ...process.env,
+        DISPLAY: display,
         XDG_DATA_HOME: path.join(profile, 'data'),
         XDG_CACHE_HOME: path.join(profile, 'cache'),
         XDG_CONFIG_HOME: path.join(profile, 'config'),

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { isExecutable } from './launch-options';
 
 // Firefox and WebKit for the engines lane: Debian's firefox-esr, and WebKitGTK's driver with
-// its MiniBrowser (webkit2gtk-driver), which runs on a display of Xvfb's own (xvfb-run).
+// its MiniBrowser (webkit2gtk-driver), which runs on a display of Xvfb's own.
 
 export type Engines = {
   firefox?: string;
@@ -52,7 +52,7 @@ export function findEngines(): Engines {
   const firefox = process.env.FIREFOX_PATH ?? onPath(['firefox-esr', 'firefox']);
   const driver = process.env.WEBKIT_DRIVER_PATH ?? onPath(['WebKitWebDriver']);
   const miniBrowser = findMiniBrowser();
-  const xvfb = onPath(['xvfb-run']);
+  const xvfb = onPath(['Xvfb']);
   return {
     firefox,
     webkit: driver && miniBrowser && xvfb ? { driver, miniBrowser } : undefined,
