@@ -38,12 +38,15 @@ function freePort(): Promise<number> {
  * instead looks for a number with no lock file and starts Xvfb on it later: two workers (or
  * two runs on the machine) starting at once could both be handed one display, and a
  * MiniBrowser was then seen failing with "cannot open display: :99" while its driver never
- * answered the new session.
+ * answered the new session. `-noreset`: by default the server resets itself each time its last
+ * client goes, as each test's MiniBrowser does, and the next test's MiniBrowser, connecting
+ * during that reset, could not open the display either (seen once more with the display of the
+ * worker's own).
  */
 function startDisplay(): Promise<{ display: string; process: ChildProcess }> {
   const child = spawn(
     'Xvfb',
-    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp', '-noreset'],
     { detached: true, stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
   );
   if (child.pid !== undefined) endWithThisProcess(child.pid);
